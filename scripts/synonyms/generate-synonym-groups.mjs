@@ -21,7 +21,7 @@ const OUTPUT_FILE = join(REPO, 'src', 'content', 'synonym-groups.ts');
 // A word's common senses: its first (most frequent) sense, and later ones only within this many
 // senses and while they carry sense-tagged corpus counts. A synset must also be the first sense of
 // at least one of its words, so that a group is always some word's everyday meaning.
-const MAX_SENSE_RANK = 1;
+const MAX_SENSE_RANK = 2;
 const MIN_GROUP = 2;
 const MAX_GROUP = 8;
 const MAX_GROUPS_PER_ENTRY = 5;
@@ -192,12 +192,13 @@ function readReview() {
 
 function applyReview(candidates, review) {
   const groups = new Map([...candidates].map(([key, c]) => [key, c.texts]));
+  const stale = [];
   const take = (texts, lineNumber) => {
     const key = setKey(texts);
-    if (!groups.has(key)) fail(`review.txt:${lineNumber}: no candidate group ${texts.join(SEPARATOR)}`);
     const found = groups.get(key);
+    if (!found) stale.push(`review.txt:${lineNumber}: no candidate group ${texts.join(SEPARATOR)}`);
     groups.delete(key);
-    return found;
+    return found ?? texts;
   };
   for (const { texts, lineNumber } of review.drops) take(texts, lineNumber);
   const added = [];
@@ -210,6 +211,7 @@ function applyReview(candidates, review) {
       added.push(sortTexts(part.map((t) => byKey.get(keyOf(t)))));
     }
   }
+  if (stale.length > 0) fail(stale.join('\n'));
   for (const texts of added) groups.set(setKey(texts), texts);
   return [...groups.values()];
 }

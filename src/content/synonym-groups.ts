@@ -6,23 +6,32 @@
 const TABLE = `
 abhorrent | detestable
 about | approximately | roughly
+abruptly | suddenly
+absolute | sheer
 absolutely | perfectly | utterly
-accessibility | availability
+absorb | assimilate
+accomplish | achieve | attain
 accomplish | fulfil | fulfill
 accordingly | consequently
 accumulate | collect | compile
-achieve | attain
 acknowledge | admit
 acknowledgement | acknowledgment | recognition
 acquire | get
 acrobatic | gymnastic
+act | behave
+actually | really
 ad | advert | advertisement | advertising
 adept | expert | skilful | skillful
+adjustment | modification
+adorable | lovely
 adorn | decorate
+advance | progress
+adversary | opponent
 adversity | hardship
-advertise | publicise
+advertise | publicise | publicize
 adviser | advisor | consultant
 aeroplane | airplane | plane
+affair | liaison
 affair | matter
 affectionate | fond
 after | afterward | afterwards | later
@@ -31,16 +40,29 @@ ageless | eternal | everlasting
 agency | bureau
 agenda | schedule
 aghast | shocked
+agony | suffering
 agree | concur
+agreement | understanding
+agriculture | farming
 aid | assist | help
+aid | assistance | help
 aim | intention | purpose
-alarm | consternation
+aim | objective
+alarm | alert
+alarm | consternation | dismay
 alarm | horrify
+alike | similar
+all right | alright
 all right | fine | OK | okay
 allegory | parable
 alleviate | relieve
-allow | let
-almost | nearly
+allot | assign
+allow | let | permit
+almost | nearly | virtually
+alone | lonely
+alone | solo
+aloud | loud | loudly
+also | besides | likewise | too
 alter | change
 altogether | completely | entirely | totally | wholly
 altruistic | selfless
@@ -48,124 +70,191 @@ amaze | astonish
 amazed | astonished
 amazement | astonishment
 amazing | astonishing
+amazing | awesome
+amazingly | surprisingly
 amount | sum
 amplify | magnify
+amusement | entertainment
 analyse | analyze | examine | study
 anchorman | anchorperson
+anguish | torment
 animal | beast | creature
-annoy | irritate
+annoy | bother | irritate
 annoyance | irritation
 annoyed | irritated
 annoying | bothersome | irritating
-answer | reply
+answer | reply | respond
 anticipate | expect
+antique | old-fashioned | outmoded
 antonym | opposite
 anxiously | uneasily
 anyhow | anyway
+appal | appall | shock
 apparent | evident | plain
+apparent | ostensible
 apparently | ostensibly
-appear | seem
+appear | look | seem
 appliance | contraption | gadget
 apply | employ | use | utilise | utilize
+apprehend | arrest
 appropriately | suitably
 approval | blessing
 arduous | gruelling
+argument | controversy
 arise | originate
 aristocracy | nobility
 arouse | evoke | provoke
+arrive | come
 ask | enquire | inquire
 assess | evaluate
-assistance | help
 assistant | helper
-associate | link | relate
+associate | connect | link | relate
 assumption | premise
 assurance | confidence | self-confidence
-assure | ensure
-attempt | effort | try
+assure | ensure | guarantee
+atomic | nuclear
+attempt | effort | endeavor | try
+attempt | undertake
+attitude | posture
+attract | pull
 author | writer
+autonomous | independent
 autumn | fall
 average | mean
+award | honor | honour
+awareness | consciousness
+awful | dreadful | fearsome | frightening | terrible
 baby | infant
-badly | severely
+back | backward | backwards
+badly | seriously | severely
 baggage | luggage
-ban | proscription
-bar | saloon
+ballot | vote
+ban | prohibition | proscription
+bang | slam
 bare | naked
 barely | hardly | scarcely
+bargain | deal
 barman | bartender
 basement | cellar
 basically | essentially
+basis | cornerstone
 battle | fight
+battle | struggle
+beg | solicit
 begin | start
+beginning | outset | start
 behavior | conduct
 being | existence
+being | organism
+belief | feeling | impression | notion
+believe | think
+bell | buzzer
+belly | stomach
 belongings | property
 beloved | darling | dear
 bewilder | mystify | puzzle
 big | large
+bill | invoice
+biscuit | cookie
 bizarre | eccentric
 blight | plague
 bloody | damn
+bloom | blossom | flower
 bogus | fake
 booklet | brochure
 bookshop | bookstore
-boom | thunder
+boost | encouragement
+bore | drill
 boredom | tedium
 boring | tedious | tiresome | wearisome
+boss | chief
+bother | trouble
 bounce | rebound
+brand | make
+brandish | wave
 brave | courageous
 bravery | courage
+break | interruption
+breathless | breathtaking
 brightly | brilliantly
 brilliant | superb
 broad | wide
+broaden | extend
+buccaneer | pirate
 buddy | crony | pal
 buffoon | clown
 build | construct
+building | construction
 building | edifice
 bulk | majority
+bum | tramp
 burden | encumbrance
+burden | load
+bureau | chest of drawers
+burst | explosion
 buy | purchase
 calamitous | disastrous
-calamity | catastrophe | tragedy
+calamity | catastrophe | disaster | tragedy
 calculate | compute
+calculate | estimate | figure | reckon
 call | name
 calm | serene
+calmly | sedately
 candid | frank
 candidate | nominee
 candidly | frankly | honestly
 captive | prisoner
+card | identity card
 carpet | rug
+carry | transport
 case | instance
 casual | nonchalant
 catastrophic | ruinous
+categorisation | categorization | classification
 category | class
-cease | quit
+cease | end
+cease | quit | stop
+ceaselessly | continuously | endlessly
 center | middle
 central | fundamental | key
+certain | sure
 certainly | sure | surely
 certificate | credential
+chance | fortune | luck
 chance | opportunity
 characterisation | characterization | depiction
 characteristic | feature
 chase | pursuit
+chase | trail
 chat | confabulation
 cheap | inexpensive
 check | cheque
+chemist | pharmacist
 cherished | precious
 chewing gum | gum
 chief | main | principal
 child | kid
+chill | cool
 choice | pick
+choice | selection
 choose | select
+cinema | film
 circular | round
+circulate | disseminate
 cite | mention | refer
 class | classify
+class | grade
+classic | classical
 classmate | schoolmate
 classy | posh
+clerk | shop assistant
 cleverness | ingenuity
+click | tick
+client | customer
 cloistered | monastic
 close | shut
 cloth | fabric
+clue | hint
 clutch | grip | hold
 clutch | seize
 coincidence | happenstance
@@ -174,169 +263,279 @@ comedian | comic
 comic | funny
 comment | remark
 commission | committee
+commit | dedicate | devote
 commonly | normally | ordinarily | usually
+companion | fellow
 compel | oblige
+competition | contest
 competitor | rival
 complete | finish
-component | element
+compliance | conformity
+component | element | factor | ingredient
+component | part | portion
+comprise | contain
+compulsion | obsession
 conceal | hide
+concede | confess
 conceit | vanity
+concentrate | focus
 concept | conception
+conclusion | decision
+condition | status
 confine | limit
 confirm | substantiate
+conflict | struggle
+confront | face
 conjecture | hypothesize | speculate
-conjure | invoke
+conjecture | speculation
 connote | imply
 conscientious | painstaking
-consequence | effect | result
+consequence | effect | outcome | result
 consider | regard | view
 considerably | substantially
 console | soothe
-constantly | invariably
+construct | fabricate | manufacture
 contaminate | pollute
 contempt | disdain | scorn
 contemptuous | disdainful | scornful
 contemptuously | scornfully
-cornet | trumpet
+continue | keep
+continue | proceed
+contribution | donation
+contrive | formulate | invent
+convinced | positive
+copy | imitate
+correct | right
 correspond | match
+cost | price
 couch | sofa
 counseling | counselling | guidance
+count | matter
 countless | myriad
 country | nation
 countrywide | nationwide
+craft | trade
+crazy | mad
 crease | fold
 credibly | plausibly
 criminal | outlaw
 crop | harvest
 cruel | vicious
-cry | scream | yell
-cry | shout | yell
-curious | peculiar | queer
+cry | scream | shout | yell
+cure | remedy
+curious | funny | peculiar | queer
 curse | oath
 curtain | drapery
+custom | usage
+cut | reduce
 cyberspace | Internet | net
 dad | daddy | pa | pop
+damage | harm
+darling | favorite
+dash | sprint
+daunt | scare
 dawn | sunrise
 daydream | dream
 daylight | daytime
 daze | shock
 dealer | trader
+dear | honey
 debris | detritus | junk | rubble
+decent | nice
+decide | resolve | settle
 decline | worsen
 decoration | ornament
 decorative | ornamental
 decrease | diminish | lessen
-dedicate | devote
 deduce | derive | infer
+deep | deeply
 deeply | profoundly
 defeat | overcome
 deficiency | lack
 deficit | shortage
+defy | resist
 degree | level
 deliberately | intentionally
+delicacy | treat
 delight | please
+demand | need | require
+democracy | republic
+demolition | destruction
 demonstrate | present | show
+demonstration | presentation
 dependable | reliable
+depict | describe
+depict | picture
+derive | gain
+descend | fall
 deserve | merit
+desire | hope
 desire | want
 despair | desperation
-desperately | urgently
+destination | goal
 destiny | fate
-detect | discover | notice | observe
+destroy | ruin
+detailed | elaborate
+detect | discover | find | notice | observe
 deterrent | hindrance | impediment
 detest | hate
+develop | evolve
+development | evolution
+devotee | lover
 diary | journal
+die | expire
+differ | disagree
+differently | otherwise
 difficult | hard
+diffuse | permeate
 dignity | self-worth
+direct | unmediated
 directly | straight
 director | manager
+dirt | soil
 disability | handicap
 disabled | handicapped
 disappear | vanish
 disappointed | frustrated
 disc jockey | disk jockey | DJ
+disc | record
 disconnect | unplug
+disgrace | shame
 disgusting | foul
+dismiss | ignore
 dispense | distribute | dole out
+disperse | scatter
+display | exhibit
+display | show
 disposition | temperament
 disregard | neglect
 disrupt | interrupt
 dissemble | feign | pretend
+distinction | eminence
 distressing | worrying
+distribute | spread
 district | territory
 disturb | trouble
+dive | plunge
 diversion | recreation
+diversity | variety
 divide | split
 doc | doctor | physician
-dominate | prevail
+door | doorway
 dorm | dormitory
+doubly | twice
+doubt | uncertainty
+down | downward
 drama | play
+dramatic | spectacular | striking
 dramatist | playwright
+draught | gulp
 draw | pull
-dreadful | fearsome | frightening | terrible
+dread | fear
 droop | sag
+drugstore | pharmacy
+dry | ironic | wry
+durable | lasting
 duty | obligation | responsibility
+earnings | pay | salary | wage
 earnings | profit
 earth | globe
 earthquake | quake
+easy | easygoing
+echo | resound | reverberate
 echo | reverberation
 ecstasy | rapture
 ecstatic | rapturous
 ecstatically | rapturously
+educate | train
+education | instruction
+ego | self
+elementary | simple
 elephantine | giant
+elevate | lift | raise
+elevate | promote
+elevation | height
 eloquence | fluency
 emphasize | stress
+emphasize | underline
+employ | hire
 encounter | meet
 encourage | promote
 endanger | jeopardise | jeopardize | threaten
 endeavor | endeavour | enterprise
+endless | eternal
 endure | tolerate
+energy | vigor | vigour
+enforce | implement
+enforce | impose
 engrossing | fascinating | riveting
 enjoyable | pleasurable
 enormous | tremendous
 enormously | hugely | tremendously
-enquiry | query | question
-entire | total
+enquiry | inquiry | query | question
+entire | full | total
 envisage | imagine
 equal | peer
+equally | evenly
 error | fault | mistake
-especially | particularly
+especially | particularly | specially
+essence | substance
+essential | indispensable
+establish | found | institute
 establish | found | launch
+establishment | institution
 eternally | forever
+evaluation | rating
 eventually | finally
 evidence | grounds
 evidently | obviously
-exactly | precisely
+exactly | just | precisely
 exaggeration | hyperbole
 exalt | glorify | laud
+exam | examination
 examination | scrutiny
+example | instance
 excitement | exhilaration
 excursion | outing
 excuse | pardon
+exercise | practice
 exercise | workout
 exhausted | wornout
-expression | look
+exist | subsist
+expectation | outlook | prospect
+express | utter
+expression | face | look
 exterior | outside
+extra | spare
 extremely | highly
-fabricate | manufacture
 fabulously | fantastically
 factory | mill
-fairly | pretty | reasonably
+fairly | pretty | reasonably | somewhat
 faith | religion
 fame | renown
 family | household
+famous | notable
+fantastic | marvellous | marvelous | terrific | tremendous | wonderful | wondrous
 farcical | ludicrous
 farther | further
+fascinate | transfix
 fascinated | spellbound
 fashion | manner | style | way
+fasten | fix | secure
 fatigue | tiredness
+fault | flaw
 fear | fright
 feather | plumage
 ferocious | fierce | furious
 ferociously | fiercely
+ferocity | violence
 ferry | ferryboat
+festive | merry
 fiddle | violin
+fiendish | infernal
+fight | fighting
 film | movie
+finally | ultimately
 financial | fiscal
 firm | unwavering
 firmly | unwaveringly
@@ -345,122 +544,187 @@ fit | suit
 fix | mend | repair
 flat | level
 flicker | glint | spark
+flip | toss
+flourish | prosper
 flu | influenza
 fondly | lovingly
 forbid | prohibit | proscribe
+forest | wood
+form | kind | sort
+formally | officially
+formula | recipe
 fortunately | luckily
 fragrance | perfume | scent
+free | liberate | release
+free | rid
 frequently | often
+freshman | newcomer
 frighten | scare
 frightened | scared
+frightened | terrified
 frolic | romp
 frosty | icy
+fulfill | satisfy
+function | operate
+function | serve
+fundamental | rudimentary
 furnish | provide | supply
 furthermore | moreover
 gain | increase
 gambit | ploy
+gap | opening
 garbage | refuse
+gem | treasure
+generally | mostly
 genuinely | really | truly
 geographic | geographical
+gesture | motion
+gift | talent
 gifted | talented
 glance | glimpse
 glean | harvest | reap
 go | move | travel
+gold | golden
 good-looking | handsome
+govern | regulate
 government | regime
 granddad | grandfather | grandpa
 grandma | grandmother | granny
 grateful | thankful
+grave | tomb
+grim | stern
 grin | smile
+grip | handle
+ground | reason
 group | grouping
 gruesome | macabre
 guarantee | warranty
-guess | reckon
+guess | imagine | reckon | suppose | think
 guess | speculation
+guide | lead
 guide | maneuver | steer
 habitant | inhabitant
+hall | lobby
 handbag | purse
+handle | manage
+handle | treat
+hapless | miserable
 happen | occur
+harass | plague
 harm | injury | trauma
+haste | hurry
+haste | rush
 hastily | hurriedly
 hate | hatred
+haunt | obsess
 hazard | risk
 hazardous | risky
-heap | pile
+headteacher | principal
+heal | mend
+heap | lot | mass | pile | plenty
 heaven | paradise
 hence | therefore | thus
+hesitate | pause
 hike | hiking
 hinder | impede
+hitherto | yet
 hold | keep | maintain
 holiday | vacation
 honest | honorable
-however | nevertheless | nonetheless
+however | nevertheless | nonetheless | still
 huge | immense | vast
+humble | humiliate
 humor | wit
 idea | thought
 idolise | idolize | revere
 ignominious | shameful
 ill | sick
-illness | sickness
+illness | malady | sickness
 illuminate | light
 immediately | instantly
 immerse | plunge
 impermanent | temporary
+impersonal | neutral
 impolitely | rudely
+important | significant
+impossible | unimaginable
 impoverished | needy
-impression | notion
+impress | strike
 improbable | unlikely
 impulse | urge
 incentive | inducement
 inchoate | incipient
 incorrect | wrong
 incredible | unbelievable
-individual | person
+indicate | signal
+individual | person | soul
 individual | single
-individualism | individuality
 indolence | laziness
+indolent | lazy
 indoors | inside
+industry | manufacture
 inhabit | live
-inherent | integral
 injure | wound
+innovation | invention
 innovator | pioneer
+inquire | wonder
+inquiry | research
 inscrutable | mysterious
 inside | interior
 instant | instantaneous
+instantaneously | instantly
+instead | rather
 instruct | teach
 instructor | teacher
+intellectual | rational
+intermediate | medium
+intrusion | invasion
 investigation | probe
 investigator | researcher
 invitingly | tantalizingly
 involvement | participation
-ironic | wry
 irony | sarcasm
+issue | publish
 itinerary | route
 job | occupation
 jump | leap
 just | merely | only | simply
+justify | vindicate
 justly | rightly
+kick | thrill
 kilo | kilogram
-kind | sort
 lab | laboratory
+lady | madam
 largely | mostly
 lassitude | lethargy
 last name | surname
+last | lastly
+last | survive
 lasting | permanent
 lately | recently
 laugh | laughter
 lavatory | toilet
+lawsuit | suit
 lay | place | put | set
+leading | preeminent
+lean | thin
 lease | rental
-liaise | mediate
+left | remaining
+liberation | release
+life | living
+like | wish
+likely | probable
 likewise | similarly
 limitation | restriction
+linger | loiter
+little | slight
 little | small
 living room | sitting room
 loneliness | solitariness
 loosely | slackly
-loud | loudly
+loudspeaker | speaker
 lousy | rotten
+lurid | shocking
 maestro | master
 magic | magical
 magnanimity | munificence
@@ -469,64 +733,79 @@ mainly | primarily | principally
 malice | spite
 mama | mamma | mom | mommy
 manoeuvre | tactic
+manufacturer | producer
 mark | score
 marry | wed
-marvellous | marvelous | wonderful | wondrous
+marvel | wonder
+mate | teammate
 material | stuff
 math | mathematics | maths
 maybe | perhaps | possibly
+means | way
+measure | quantity
 measure | step
-meditate | mull over | muse | ponder
+medication | medicine
+meditate | mull over | muse | ponder | reflect
 melody | tune
 menace | threat
 menacing | threatening
-mention | reference
+mention | note | observe | remark
+mention | quotation | reference
 merchandise | product
-merge | unify
+merge | unify | unite
+merit | virtue
 microcomputer | PC
 midday | noon
 milieu | surroundings
 mind | psyche
 minister | pastor
 mistrustful | suspicious
+mood | temper
 motionless | still
 motivate | prompt
 motivation | motive
 motto | slogan
 mumble | mutter
 murmur | mutter
+musician | player
 narrator | storyteller
 nationalist | patriot
 near | nigh
-need | require
 neighborhood | neighbourhood | vicinity
 noble | stately
 north | northward
 northeast | northeastern
 northwest | northwestern
-note | remark
-nowadays | today
+now | nowadays | today
 objection | remonstrance
 obscure | vague
 occupant | resident
 ointment | salve
-old-fashioned | outmoded
+opinion | sentiment
 opposition | resistance
-origin | source
+oppress | suppress
+origin | root | source
 outdoors | outside
+outline | sketch
+outline | synopsis
+outstanding | prominent
 overly | too
 oversee | supervise
 overseer | superintendent
+own | possess
+owner | possessor
 package | packet
+package | parcel
+painting | picture
 panic | terror
-part | portion
+panorama | view
 particular | special
 patronize | sponsor
-pay | salary | wage
 penalise | penalize | punish
 penalty | punishment
 percent | percentage
-perseverance | tenacity
+percentage | share
+perseverance | persistence | tenacity
 perspective | view
 perspiration | sweat
 phase | stage
@@ -539,91 +818,145 @@ plan | program
 poetry | verse
 point of view | viewpoint
 police officer | policeman
+pond | pool
 portrait | portraiture | portrayal
+possible | potential
+predilection | preference
+preference | taste
 premier | prime minister
+press | urge
 print | publish
+pro | professional
 procedure | process
+process | treat
+project | protrude
 project | task
 promotion | publicity
+promptly | quickly
+proportional | relative
 propose | suggest
 province | state
+psyche | soul
+pub | saloon
 pupil | student
+pure | utter
 purple | violet
+pursuit | quest
+quarrel | row
 quickly | rapidly
 quietly | softly
 race | rush | speed
 rag | tatter
 railroad | railway
 rain | rainfall
-range | scope
+range | reach | scope
 rape | ravish
 rarely | seldom
 react | respond
+realize | recognize
 reasonable | sensible
 rebuke | scold
 recall | recollect | remember
 reclusive | withdrawn
 recollection | remembrance
 recover | regain | retrieve
+recovery | recuperation
 reflection | rumination
 reflective | ruminative
 regard | respect
+regret | sorrow
 regrettably | unfortunately
+regulation | rule
 religious | spiritual
 rely | trust
 remain | stay
-remainder | rest
+remainder | residue | rest
 remarkably | unusually
 remorseless | ruthless
+repose | rest
 reputation | repute
+rescue | saving
+reserve | stockpile
 resonant | resounding
-resound | reverberate
 resuscitate | revive
 retreat | withdraw
+reunification | reunion
 reveal | uncover
 revealing | telltale
+revere | venerate
 reverence | veneration
 revolve | rotate
 rickety | shaky
+rite | ritual
+road | route
 roadside | wayside
 rock | stone
 rubbish | trash
+rush | surge
 sadness | unhappiness
 salvage | save
 say | state | tell
 scheme | strategy
+search | seek
 second | secondly
+sequence | succession
 serial | successive
 server | waiter
 shooting | shot
 shop | store
+shop | workshop
+shortly | soon
+significant | substantial
+silent | still
 silently | wordlessly
 silly | zany
 singer | vocalist
+slide | slither
 slightly | somewhat
 slow | slowly
+soar | surge
 someplace | somewhere
+sore | tender
+spark | sparkle
+speak | talk
 specify | stipulate
-spectacular | striking
-spectator | viewer
+spectator | viewer | witness
 spill | splatter
+squad | team
 squander | waste
 stamina | toughness
+star | superstar
+steering wheel | wheel
+step | tread
 story | tale
+strain | strive
+strange | unusual
 stray | wander
+stress | tension
+strictly | stringently
+strip | undress
 study | survey
+stumble | trip
 subject | theme | topic
 suburb | suburbia
-sunlight | sunshine
+sun | sunlight | sunshine
+swap | switch
 swim | swimming
 swimming costume | swimsuit
+tackle | undertake
+tantalise | tantalize | tease
+taut | tight
 teen | teenager
 television | TV
+test | trial
+test | try
 topple | tumble
 torment | torture
+transfer | transportation
 triumph | victory
 tropic | tropical
 trustworthy | trusty
+turn | turning
 uncanny | weird
 unimaginably | unthinkably
 universe | world
@@ -633,6 +966,7 @@ usage | use | utilisation | utilization
 verve | vitality
 walk | walking
 windscreen | windshield
+wrong | wrongly
 `;
 
 function parseGroups(table: string): readonly (readonly string[])[] {
