@@ -223,4 +223,224 @@ lorry | kamyon | lorry | noun
 speed | hız yapmak | speed | verb
 railway | demiryolu | railway | noun
 narrow | dar | narrow | adjective
+chapter b1-7a22da88adb9892e8c3bff75
+care | umursamak | care | verb
+sleep | uyku | sleep | noun
+hate | nefret | hate | noun
+least | en az | least | adverb
+pocket money | harçlık | pocket money | noun
+fight | kavga etmek | fight | verb
+rest | dinlenmek | rest | verb
+tiny | minicik | tiny | adjective
+soul | ruh | soul | noun
+lie | yalan | lie | noun
+chapter b1-069933185101a221698591a6
+wake | uyanmak | wake | verb
+mess | dağınıklık | mess | noun
+drunk | sarhoş | drunk | adjective
+marriage | evlilik | marriage | noun
+surprise | şaşırtmak | surprise | verb
+smell | koklamak | smell | verb
+public | halka açık | public | adjective
+swear | yemin etmek | swear | verb
+department | bölüm (kurum) | department | noun
+honestly | açıkçası | honestly | adverb
+chapter b1-b1fc844e2f9f920356a40121
+grab | kapmak | grab | verb
+relationship | ilişki | relationship | noun
+round | yuvarlak | round | adjective
+notice | fark etmek | notice | verb
+heaven | cennet | heaven | noun
+patient | sabırlı | patient | adjective
+press | basmak (düğme) | press | verb
+stuck | sıkışmış | stuck | adjective
+cell | hücre | cell | noun
+dare | cesaret etmek | dare | verb
+chapter b1-10a5b78b4eccc5dac21898b5
+bomb | bomba | bomb | noun
+waste | boşa harcamak | waste | verb
+naked | çıplak | naked | adjective
+duty | görev | duty | noun
+support | desteklemek | support | verb
+risk | risk | risk | noun
+search | aramak | search | verb
+career | kariyer | career | noun
+responsible | sorumlu | responsible | adjective
+tie | bağlamak | tie | verb
+chapter b1-642bbdf29c332e0718870767
+deserve | hak etmek | deserve | verb
+battle | savaş | battle | noun
+shame | utanç | shame | noun
+otherwise | yoksa | otherwise | adverb
+block | engellemek | block | verb
+monster | canavar | monster | noun
+insane | deli | insane | adjective
+signal | sinyal | signal | noun
+justice | adalet | justice | noun
+release | serbest bırakmak | release | verb
+chapter b1-cf43cc27ea02a567260137a3
+fake | sahte | fake | adjective
+criminal | suçlu | criminal | noun
+vote | oy vermek | vote | verb
+aware | farkında | aware | adjective
+funeral | cenaze | funeral | noun
+proof | kanıt | proof | noun
+recognize | tanımak | recognize/recognise | verb
+legal | yasal | legal | adjective
+lift | kaldırmak | lift | verb
+property | mülk | property | noun
+chapter b1-3fce6002ab1bd945dd0b269c
+scare | korkutmak | scare | verb
+damage | hasar | damage | noun
+positive | olumlu | positive | adjective
+assistant | yardımcı | assistant | noun
+warning | uyarı | warning | noun
+mayor | belediye başkanı | mayor | noun
+obvious | apaçık | obvious | adjective
+interview | görüşme yapmak | interview | verb
+loss | kayıp | loss | noun
+deliver | teslim etmek | deliver | verb
+chapter b1-11698f0d2a98ba5bea24282e
+plant | dikmek (bitki) | plant | verb
+artist | sanatçı | artist | noun
+curious | meraklı | curious | adjective
+tear | yırtmak | tear | verb
+wire | tel | wire | noun
+security | güvenlik | security | noun
+scream | çığlık atmak | scream | verb
+theory | teori | theory | noun
+flat | düz | flat | adjective
+rise | yükselmek | rise | verb
+chapter b1-261bdf6795a9ae67dea8ee20
+grave | mezar | grave | noun
+engaged | nişanlı | engaged | adjective
+priest | rahip | priest | noun
+slip | kaymak | slip | verb
+disease | hastalık | disease | noun
+available | müsait | available | adjective
+hire | işe almak | hire | verb
+equipment | ekipman | equipment | noun
+rescue | kurtarmak | rescue | verb
+sword | kılıç | sword | noun
+chapter b1-d4e8191f7d5f2129422a6c60
+universe | evren | universe | noun
+pure | saf | pure | adjective
+location | konum | location | noun
+suffer | acı çekmek | suffer | verb
+central | merkezi | central | adjective
+poison | zehir | poison | noun
+eventually | sonunda | eventually | adverb
+dozen | düzine | dozen | noun
+sharp | keskin | sharp | adjective
+courage | cesaret | courage | noun
+chapter b1-e033215acd85607a3fb8bd39
+precious | değerli | precious | adjective
+prisoner | mahkum | prisoner | noun
+deny | inkâr etmek | deny | verb
+silent | sessiz | silent | adjective
+violence | şiddet | violence | noun
+package | paket | package | noun
+exact | kesin | exact | adjective
+vehicle | araç | vehicle | noun
+remove | çıkarmak | remove | verb
+jungle | orman (tropik) | jungle | noun
+chapter b1-397bb8c7a536866679447e9f
+nasty | pis | nasty | adjective
+pot | tencere | pot | noun
+prize | ödül | prize | noun
+wave | el sallamak | wave | verb
+cancer | kanser | cancer | noun
+sweat | ter | sweat | noun
+plain | sade | plain | adjective
+trash | çöp | trash | noun
+refuse | reddetmek | refuse | verb
+miserable | perişan | miserable | adjective
+chapter b1-e744cbf63079f45c78cec917
+embarrassed | utanmış | embarrassed | adjective
+horn | boynuz | horn | noun
+shave | tıraş olmak | shave | verb
+progress | ilerleme | progress | noun
+directly | doğrudan | directly | adverb
+rare | nadir | rare | adjective
+mile | mil | mile | noun
+cure | çare | cure | noun
+threat | tehdit | threat | noun
+emotional | duygusal | emotional | adjective
+chapter b1-c1797c7b6bcf794f19621ef8
+exchange | değiş tokuş etmek | exchange | verb
+series | dizi | series | noun
+useless | işe yaramaz | useless | adjective
+anger | öfke | anger | noun
+pipe | boru | pipe | noun
+delivery | teslimat | delivery | noun
+solid | katı | solid | adjective
+passion | tutku | passion | noun
+attempt | denemek | attempt | verb
+routine | rutin | routine | noun
+chapter b1-00fa50ecc0bd2dd877e9b5b1
+commit | suç işlemek | commit | verb
+reputation | itibar | reputation | noun
+ordinary | sıradan | ordinary | adjective
+trail | patika | trail | noun
+nuclear | nükleer | nuclear | adjective
+virus | virüs | virus | noun
+scratch | çizik | scratch | noun
+defend | savunmak | defend | verb
+plastic | plastik | plastic | noun
+convince | ikna etmek | convince | verb
+chapter b1-b5e4ed291fe491af3d8d0400
+interrupt | sözünü kesmek | interrupt | verb
+nail | çivi | nail | noun
+cruel | zalim | cruel | adjective
+steel | çelik | steel | noun
+particularly | özellikle | particularly | adverb
+ignore | görmezden gelmek | ignore | verb
+hammer | çekiç | hammer | noun
+reasonable | makul | reasonable | adjective
+gym | spor salonu | gym | noun
+surface | yüzey | surface | noun
+chapter b1-16fafa06e06c2b785ebca54b
+iron | ütülemek | iron | verb
+tent | çadır | tent | noun
+rotten | çürük | rotten | adjective
+guide | rehber | guide | noun
+insist | ısrar etmek | insist | verb
+darkness | karanlık | darkness | noun
+foolish | aptalca | foolish | adjective
+border | sınır | border | noun
+fuel | yakıt | fuel | noun
+express | ifade etmek | express | verb
+chapter b1-be59e342b8c61f733abef07b
+circus | sirk | circus | noun
+sink | batmak | sink | verb
+impressive | etkileyici | impressive | adjective
+nephew | erkek yeğen | nephew | noun
+crisis | kriz | crisis | noun
+charity | hayır kurumu | charity | noun
+shout | bağırmak | shout | verb
+current | güncel | current | adjective
+explosion | patlama | explosion | noun
+humor | mizah | humor/humour | noun
+chapter b1-c4699a49b3bb5db043a76dcc
+chat | sohbet | chat | noun
+behave | davranmak | behave | verb
+depressed | depresyonda | depressed | adjective
+honeymoon | balayı | honeymoon | noun
+meanwhile | bu arada | meanwhile | adverb
+experiment | deney | experiment | noun
+design | tasarlamak | design | verb
+divorced | boşanmış | divorced | adjective
+ceremony | tören | ceremony | noun
+underneath | altında | underneath | preposition
+chapter b1-08ee0566757f7cd124e56c2a
+powder | toz | powder | noun
+arrange | düzenlemek | arrange | verb
+valuable | değerli | valuable | adjective
+apology | özür | apology | noun
+normally | normalde | normally | adverb
+satellite | uydu | satellite | noun
+frozen | donmuş | frozen | adjective
+stretch | germek | stretch | verb
+patience | sabır | patience | noun
+exit | çıkış | exit | noun
 `;
