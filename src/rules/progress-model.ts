@@ -1,0 +1,364 @@
+import type { LegacySignatureTable } from '../content/legacy-chapter-signatures';
+import { chapterSignature } from './chapter-signature';
+
+export const PROGRESS_SCHEMA_VERSION = 2;
+
+/** Legacy chapter numbers ran from 1 to this. */
+const LEGACY_CHAPTER_COUNT = 300;
+
+/** One completed chapter, named by its permanent id and the signature of its words when it was completed. */
+export interface CompletionRecord {
+  readonly id: string;
+  readonly signature: string;
+}
+
+/** The normalised progress record; key order is the order of its JSON text. */
+export interface ProgressRecord {
+  readonly schemaVersion: typeof PROGRESS_SCHEMA_VERSION;
+  readonly completedChapters: readonly CompletionRecord[];
+  readonly completedLevels: readonly number[];
+  /** The next chapter, else the last open one; null when no chapter is open. */
+  readonly unlocked: number | null;
+  readonly finished: boolean;
+}
+
+export interface TierProgress {
+  readonly completed: number;
+  readonly total: number;
+  readonly unlocked: boolean;
+}
+
+export interface CompleteLevelOptions {
+  readonly allowLocked?: boolean;
+}
+
+export interface ModelPair {
+  readonly id: string;
+  readonly en: string;
+  readonly tr: string;
+}
+
+/** What the model needs of a chapter; playable and source chapters both fit. */
+export interface ModelChapter<P extends ModelPair = ModelPair> {
+  readonly id?: string;
+  readonly number: number;
+  readonly tierIndex: number;
+  readonly difficulty?: string;
+  readonly available?: boolean;
+  readonly pairs: readonly P[];
+}
+
+export interface ProgressModel<P extends ModelPair = ModelPair> {
+  validLevel(number: unknown): boolean;
+  normalizeProgress(record: unknown): ProgressRecord;
+  parseProgress(text: unknown): ProgressRecord;
+  isTierUnlocked(record: unknown, tierIndex: unknown): boolean;
+  tierProgress(record: unknown, tierIndex: unknown): TierProgress;
+  canPlayLevel(record: unknown, number: unknown): boolean;
+  completeLevel(record: unknown, number: unknown, matchedIds: unknown, options?: CompleteLevelOptions): ProgressRecord;
+  learnedPairs(record: unknown): P[];
+}
+
+interface Entry<P extends ModelPair> {
+  readonly chapter: ModelChapter<P>;
+  readonly id: string;
+  readonly number: number;
+  readonly tierIndex: number;
+  readonly available: boolean;
+  readonly signature: string;
+  readonly record: CompletionRecord;
+}
+
+interface SourceEntry {
+  readonly record: CompletionRecord;
+  /** Numbers of the available chapters made only of this source chapter's pairs. */
+  readonly covers: readonly number[];
+}
+
+type Loose = Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isLegacyNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= LEGACY_CHAPTER_COUNT;
+}
+
+function range(first: number, last: number): number[] {
+  const numbers: number[] = [];
+  for (let n = first; n <= last; n += 1) numbers.push(n);
+  return numbers;
+}
+
+/** Legacy records stored either the completed numbers or the next chapter with a finished flag. */
+function legacyNumbers(record: Loose): readonly number[] {
+  const { completedLevels, unlocked, finished } = record;
+  if (Array.isArray(completedLevels)) return completedLevels.every(isLegacyNumber) ? completedLevels : [];
+  if (!isLegacyNumber(unlocked) || typeof finished !== 'boolean') return [];
+  if (finished && unlocked !== LEGACY_CHAPTER_COUNT) return [];
+  return finished ? range(1, LEGACY_CHAPTER_COUNT) : range(1, unlocked - 1);
+}
+
+/**
+ * Builds the progress operations over one catalogue. Every lookup is made here, once, so that each operation
+ * is a few map look-ups per chapter.
+ */
+export function createProgressModel<P extends ModelPair>(
+  levels: readonly ModelChapter<P>[],
+  tiers: { readonly length: number },
+  legacy: LegacySignatureTable = {},
+  sources: readonly ModelChapter[] = [],
+  archive: readonly ModelChapter<P>[] = [],
+): ProgressModel<P> {
+  const tierCount = tiers.length;
+  const entries: Entry<P>[] = levels.map((chapter) => {
+    const signature = chapterSignature(chapter.pairs);
+    const id = typeof chapter.id === 'string' ? chapter.id : `${String(chapter.difficulty)}:${signature}`;
+    return {
+      chapter,
+      id,
+      number: chapter.number,
+      tierIndex: chapter.tierIndex,
+      available: chapter.available !== false,
+      signature,
+      record: Object.freeze({ id, signature }),
+    };
+  });
+
+  const byNumber = new Map<number, Entry<P>>();
+  const byId = new Map<string, Entry<P>>();
+  const bySignature = new Map<string, Entry<P>>();
+  const tierLists: Entry<P>[][] = range(1, tierCount).map(() => []);
+  const byPairId = new Map<string, Entry<P>[]>();
+  for (const entry of entries) {
+    byNumber.set(entry.number, entry);
+    byId.set(entry.id, entry);
+    bySignature.set(entry.signature, entry);
+    if (Number.isInteger(entry.tierIndex)) tierLists[entry.tierIndex]?.push(entry);
+    if (!entry.available) continue;
+    for (const pair of entry.chapter.pairs) {
+      const holders = byPairId.get(pair.id);
+      if (holders) holders.push(entry);
+      else byPairId.set(pair.id, [entry]);
+    }
+  }
+
+  const sourcesById = new Map<string, SourceEntry>();
+  const sourcesBySignature = new Map<string, SourceEntry[]>();
+  for (const source of sources) {
+    if (typeof source.id !== 'string') continue;
+    const pairIds = new Set(source.pairs.map((pair) => pair.id));
+    const candidates = new Set(source.pairs.flatMap((pair) => byPairId.get(pair.id) ?? []));
+    const covers = [...candidates]
+      .filter((entry) => entry.tierIndex === source.tierIndex)
+      .filter((entry) => entry.chapter.pairs.every((pair) => pairIds.has(pair.id)))
+      .map((entry) => entry.number)
+      .sort((a, b) => a - b);
+    const signature = chapterSignature(source.pairs);
+    const sourceEntry: SourceEntry = { record: Object.freeze({ id: source.id, signature }), covers };
+    sourcesById.set(source.id, sourceEntry);
+    const sameSignature = sourcesBySignature.get(signature);
+    if (sameSignature) sameSignature.push(sourceEntry);
+    else sourcesBySignature.set(signature, [sourceEntry]);
+  }
+
+  const archived = archive.map((chapter) => ({ chapter, signature: chapterSignature(chapter.pairs) }));
+
+  function availableNumber(entry: Entry<P> | undefined): number | undefined {
+    return entry?.available ? entry.number : undefined;
+  }
+
+  function completedNumbers(record: unknown): Set<number> {
+    const completed = new Set<number>();
+    const addCovered = (source: SourceEntry | undefined) => source?.covers.forEach((n) => completed.add(n));
+    if (!isRecord(record)) return completed;
+    const { schemaVersion, completedChapters } = record;
+    if (schemaVersion === PROGRESS_SCHEMA_VERSION) {
+      if (!Array.isArray(completedChapters)) return completed;
+      for (const item of completedChapters) {
+        if (!isRecord(item) || typeof item.id !== 'string' || typeof item.signature !== 'string') continue;
+        const entry = byId.get(item.id);
+        const number = entry?.signature === item.signature ? availableNumber(entry) : undefined;
+        if (number !== undefined) completed.add(number);
+        const source = sourcesById.get(item.id);
+        if (source !== undefined && source.record.signature === item.signature) addCovered(source);
+      }
+      return completed;
+    }
+    if (schemaVersion !== undefined && schemaVersion !== null && schemaVersion !== '') return completed;
+    for (const legacyNumber of legacyNumbers(record)) {
+      const signature = legacy[legacyNumber];
+      if (typeof signature !== 'string') continue;
+      const number = availableNumber(bySignature.get(signature));
+      if (number !== undefined) completed.add(number);
+      sourcesBySignature.get(signature)?.forEach(addCovered);
+    }
+    return completed;
+  }
+
+  /** Completions of source chapters that stay in the record although no playable chapter has their id. */
+  function retainedRecords(record: unknown): CompletionRecord[] {
+    if (!isRecord(record) || record.schemaVersion !== PROGRESS_SCHEMA_VERSION) return [];
+    if (!Array.isArray(record.completedChapters)) return [];
+    const kept = new Map<string, CompletionRecord>();
+    for (const item of record.completedChapters) {
+      if (!isRecord(item) || typeof item.id !== 'string') continue;
+      const source = sourcesById.get(item.id);
+      if (source !== undefined && source.record.signature === item.signature) kept.set(item.id, source.record);
+    }
+    return [...kept.values()].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  }
+
+  /** Tiers 0 … (result − 1) are open: each earlier tier has chapters and all of them are completed. */
+  function openTierCount(completed: ReadonlySet<number>): number {
+    if (tierCount <= 0) return 0;
+    let open = 1;
+    while (open < tierCount) {
+      const below = tierLists[open - 1] ?? [];
+      if (below.length === 0 || !below.every((entry) => completed.has(entry.number))) break;
+      open += 1;
+    }
+    return open;
+  }
+
+  function tierOpen(tierIndex: unknown, open: number): boolean {
+    return typeof tierIndex === 'number' && Number.isInteger(tierIndex) && tierIndex >= 0 && tierIndex < open;
+  }
+
+  function nextChapter(completed: ReadonlySet<number>, open = openTierCount(completed)): Entry<P> | undefined {
+    return entries.find(
+      (entry) => entry.available && !completed.has(entry.number) && tierOpen(entry.tierIndex, open),
+    );
+  }
+
+  function lastOpenChapter(open: number): Entry<P> | undefined {
+    for (let i = entries.length - 1; i >= 0; i -= 1) {
+      const entry = entries[i] as Entry<P>;
+      if (entry.available && tierOpen(entry.tierIndex, open)) return entry;
+    }
+    return undefined;
+  }
+
+  function fromCompleted(completed: ReadonlySet<number>, retained: readonly CompletionRecord[] = []): ProgressRecord {
+    const completedLevels: number[] = [];
+    const completedChapters: CompletionRecord[] = [];
+    for (const entry of entries) {
+      if (!completed.has(entry.number)) continue;
+      completedLevels.push(entry.number);
+      completedChapters.push(entry.record);
+    }
+    const playableIds = new Set(completedChapters.map((record) => record.id));
+    for (const record of retained) if (!playableIds.has(record.id)) completedChapters.push(record);
+    const open = openTierCount(completed);
+    const unlocked = (nextChapter(completed, open) ?? lastOpenChapter(open))?.number ?? null;
+    const finished =
+      tierCount > 0 && tierLists.every((list) => list.length > 0) && completedLevels.length === levels.length;
+    return { schemaVersion: PROGRESS_SCHEMA_VERSION, completedChapters, completedLevels, unlocked, finished };
+  }
+
+  function validLevel(number: unknown): boolean {
+    return typeof number === 'number' && Number.isInteger(number) && availableNumber(byNumber.get(number)) !== undefined;
+  }
+
+  function normalizeProgress(record: unknown): ProgressRecord {
+    if (
+      isRecord(record) &&
+      record.schemaVersion === PROGRESS_SCHEMA_VERSION &&
+      record.completedChapters !== undefined &&
+      !Array.isArray(record.completedChapters)
+    ) {
+      throw new TypeError('Malformed progress record: completedChapters is not a list.');
+    }
+    return fromCompleted(completedNumbers(record), retainedRecords(record));
+  }
+
+  function parseProgress(text: unknown): ProgressRecord {
+    if (typeof text !== 'string') return fromCompleted(new Set());
+    try {
+      return normalizeProgress(JSON.parse(text));
+    } catch {
+      return fromCompleted(new Set());
+    }
+  }
+
+  function isTierUnlocked(record: unknown, tierIndex: unknown): boolean {
+    return tierOpen(tierIndex, openTierCount(completedNumbers(record)));
+  }
+
+  function tierProgress(record: unknown, tierIndex: unknown): TierProgress {
+    const completed = completedNumbers(record);
+    const open = openTierCount(completed);
+    const list = tierOpen(tierIndex, tierCount) ? (tierLists[tierIndex as number] ?? []) : [];
+    return {
+      completed: list.filter((entry) => completed.has(entry.number)).length,
+      total: list.length,
+      unlocked: tierOpen(tierIndex, open),
+    };
+  }
+
+  function canPlayLevel(record: unknown, number: unknown): boolean {
+    if (!validLevel(number)) return false;
+    const completed = completedNumbers(record);
+    return completed.has(number as number) || nextChapter(completed)?.number === number;
+  }
+
+  function expectedPairCount(tierIndex: number): number {
+    if (sources.length === 0) return 10;
+    return tierIndex < 3 ? 5 : 10;
+  }
+
+  function matchesEveryPair(chapter: ModelChapter<P>, matchedIds: unknown): boolean {
+    if (!Array.isArray(matchedIds) || matchedIds.length !== chapter.pairs.length) return false;
+    const distinct = new Set<unknown>(matchedIds);
+    return distinct.size === matchedIds.length && chapter.pairs.every((pair) => distinct.has(pair.id));
+  }
+
+  function completeLevel(
+    record: unknown,
+    number: unknown,
+    matchedIds: unknown,
+    options: CompleteLevelOptions = {},
+  ): ProgressRecord {
+    const completed = completedNumbers(record);
+    const retained = retainedRecords(record);
+    const entry = typeof number === 'number' && Number.isInteger(number) ? byNumber.get(number) : undefined;
+    const accepted =
+      entry !== undefined &&
+      entry.available &&
+      (options.allowLocked === true || completed.has(entry.number) || nextChapter(completed) === entry) &&
+      entry.chapter.pairs.length === expectedPairCount(entry.tierIndex) &&
+      matchesEveryPair(entry.chapter, matchedIds);
+    if (accepted) completed.add(entry.number);
+    return fromCompleted(completed, retained);
+  }
+
+  function learnedPairs(record: unknown): P[] {
+    if (!isRecord(record)) return [];
+    const numbers = new Set<unknown>(Array.isArray(record.completedLevels) ? record.completedLevels : []);
+    const learned = entries.filter((entry) => numbers.has(entry.number)).flatMap((entry) => entry.chapter.pairs);
+    if (!Array.isArray(record.completedChapters)) return learned;
+    const signaturesById = new Map<string, Set<unknown>>();
+    for (const item of record.completedChapters) {
+      if (!isRecord(item) || typeof item.id !== 'string') continue;
+      const known = signaturesById.get(item.id) ?? new Set<unknown>();
+      known.add(item.signature);
+      signaturesById.set(item.id, known);
+    }
+    for (const { chapter, signature } of archived) {
+      if (typeof chapter.id === 'string' && signaturesById.get(chapter.id)?.has(signature)) learned.push(...chapter.pairs);
+    }
+    return learned;
+  }
+
+  return {
+    validLevel,
+    normalizeProgress,
+    parseProgress,
+    isTierUnlocked,
+    tierProgress,
+    canPlayLevel,
+    completeLevel,
+    learnedPairs,
+  };
+}
