@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { MemoryStore } from '../../test/support/memory-store';
+
+import { purgeDeletedAccount, resumeDeletionCleanup } from './device-cleanup';
+import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, LAST_USER_KEY, PENDING_DELETION_KEY, accountProgressKey } from './storage-keys';
+
+const U = 'user-u';
+const V = 'user-v';
+const AUDIO = 'zembrin:audio:v1';
+
+function deviceOf(claimOwner: string) {
+  return new MemoryStore({
+    [accountProgressKey(U)]: 'u progress',
+    [`${accountProgressKey(U)}:before-atlas-v2`]: 'u raw',
+    [accountProgressKey(V)]: 'v progress',
+    [`zembrin:journey-daily:v1:${U}:2026-12-21`]: '{}',
+    [`zembrin:journey-daily:v1:${U}:2026-12-22`]: '{}',
+    'zembrin:journey-daily:v1:guest:2026-12-22': '{}',
+    [`zembrin:journey-daily:v1:${V}:2026-12-22`]: '{}',
+    [GUEST_PROGRESS_KEY]: 'guest',
+    [`${GUEST_PROGRESS_KEY}:before-atlas-v2`]: 'guest raw',
+    [GUEST_CLAIM_KEY]: JSON.stringify({ owner: claimOwner, fingerprint: '[]' }),
+    'zembrin:progress:v1': 'legacy',
+    'parvesk:progress:v1': 'older legacy',
+    [LAST_USER_KEY]: JSON.stringify({ id: U, email: 'u@example.com' }),
+    [AUDIO]: '{"music":0.35,"master":0.8,"darkMode":true}',
+  });
+}
+
+const guestFamily = [GUEST_PROGRESS_KEY, `${GUEST_PROGRESS_KEY}:before-atlas-v2`, GUEST_CLAIM_KEY, 'zembrin:progress:v1', 'parvesk:progress:v1'];
+
+describe('purgeDeletedAccount', () => {
+  it('removes the account, its day records and the guest progress it claimed; keeps everything else', async () => {
+    const store = deviceOf(U);
+    let cleared = 0;
+    await purgeDeletedAccount(store, U, async () => void cleared++);
+    assert.equal(cleared, 1);
+    assert.deepEqual(Object.keys(store.snapshot()).sort(), [
+      AUDIO,
+      accountProgressKey(V),
+      'zembrin:journey-daily:v1:guest:2026-12-22',
+      `zembrin:journey-daily:v1:${V}:2026-12-22`,
+    ].sort());
+  });
+
+  it('leaves guest progress claimed by another account, and runs twice without harm', async () => {
+    const store = deviceOf(V);
+    await purgeDeletedAccount(store, U, async () => undefined);
+    for (const key of guestFamily) assert.ok(store.data.has(key), key);
+    assert.ok(!store.data.has(LAST_USER_KEY));
+    const before = store.snapshot();
+    await purgeDeletedAccount(store, U, async () => undefined);
+    assert.deepEqual(store.snapshot(), before);
+    assert.ok(!store.data.has(PENDING_DELETION_KEY));
+  });
+
+  it('refuses a missing identity', async () => {
+    for (const bad of ['', '  ', undefined, 7]) {
+      await assert.rejects(purgeDeletedAccount(new MemoryStore(), bad, async () => undefined), { message: 'Missing deleted account identity' });
+    }
+  });
+
+  it('keeps the pending record after a failure part-way, and the resumed cleanup removes what it had gathered', async () => {
+    const store = deviceOf(U);
+    await assert.rejects(
+      purgeDeletedAccount(store, U, async () => {
+        throw new Error('session store failed');
+      }),
+      { message: 'session store failed' },
+    );
+    const pending = JSON.parse(store.data.get(PENDING_DELETION_KEY) ?? 'null') as { userId: string; keys: string[] };
+    assert.equal(pending.userId, U);
+    assert.ok(pending.keys.includes(GUEST_CLAIM_KEY));
+    // The claim is gone now, yet the resumed run still removes the guest keys it had listed.
+    store.data.set(GUEST_PROGRESS_KEY, 'guest again');
+    await resumeDeletionCleanup(store, async () => undefined);
+    assert.ok(!store.data.has(GUEST_PROGRESS_KEY));
+    assert.ok(!store.data.has(PENDING_DELETION_KEY));
+  });
+
+  it('ignores pending keys outside the account families and a last account that changed since', async () => {
+    const store = deviceOf(V);
+    store.data.set(LAST_USER_KEY, JSON.stringify({ id: V, email: 'v@example.com' }));
+    store.data.set(PENDING_DELETION_KEY, JSON.stringify({ userId: U, keys: [AUDIO, accountProgressKey(V), LAST_USER_KEY, 5, `zembrin:journey-daily:v1:${U}:2020-01-01`] }));
+    store.data.set(`zembrin:journey-daily:v1:${U}:2020-01-01`, '{}');
+    await purgeDeletedAccount(store, U, async () => undefined);
+    assert.ok(store.data.has(AUDIO));
+    assert.ok(store.data.has(accountProgressKey(V)));
+    assert.ok(store.data.has(LAST_USER_KEY));
+    assert.ok(!store.data.has(`zembrin:journey-daily:v1:${U}:2020-01-01`));
+  });
+
+  it('fails on a failed listing or claim read, before removing anything', async () => {
+    for (const method of ['getAllKeys', 'getItem'] as const) {
+      const store = deviceOf(U);
+      if (method === 'getItem') store.fail('getItem', GUEST_CLAIM_KEY);
+      else store.fail('getAllKeys');
+      await assert.rejects(purgeDeletedAccount(store, U, async () => undefined));
+      assert.ok(store.data.has(accountProgressKey(U)));
+    }
+  });
+});
+
+describe('resumeDeletionCleanup', () => {
+  it('does nothing without a pending record, and fails on an unusable one', async () => {
+    const store = deviceOf(U);
+    await resumeDeletionCleanup(store, async () => assert.fail('no session to clear'));
+    assert.ok(store.data.has(accountProgressKey(U)));
+    for (const bad of ['{', 'null', '{"userId":""}']) {
+      await assert.rejects(resumeDeletionCleanup(new MemoryStore({ [PENDING_DELETION_KEY]: bad }), async () => undefined));
+    }
+  });
+});

@@ -1,0 +1,92 @@
+// Removing a deleted account's traces from the device, resumable when it was interrupted.
+import type { DeviceStore } from './device-store';
+import { readClaim } from './stored-progress';
+import {
+  GUEST_CLAIM_KEY,
+  GUEST_PROGRESS_KEY,
+  LAST_USER_KEY,
+  LEGACY_KEYS,
+  PENDING_DELETION_KEY,
+  accountProgressKey,
+  journeyDayPrefix,
+  rawCopyKey,
+} from './storage-keys';
+
+interface PendingDeletion {
+  readonly userId: unknown;
+  readonly keys: unknown;
+}
+
+function parseObject(text: string | null): Record<string, unknown> | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function readQuietly(store: DeviceStore, key: string): Promise<string | null> {
+  try {
+    return await store.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+export async function purgeDeletedAccount(store: DeviceStore, userId: unknown, clearSession: () => Promise<void>): Promise<void> {
+  if (typeof userId !== 'string' || userId.trim() === '') throw new Error('Missing deleted account identity');
+  const pending = parseObject(await readQuietly(store, PENDING_DELETION_KEY)) as PendingDeletion | undefined;
+
+  const progressKey = accountProgressKey(userId);
+  const dayPrefix = journeyDayPrefix(userId);
+  const guestKeys = [GUEST_PROGRESS_KEY, rawCopyKey(GUEST_PROGRESS_KEY), GUEST_CLAIM_KEY, ...LEGACY_KEYS];
+  const keys = new Set<string>([progressKey, rawCopyKey(progressKey)]);
+
+  for (const key of await store.getAllKeys()) {
+    if (key.startsWith(dayPrefix)) keys.add(key);
+  }
+
+  let claimOwner: string | undefined;
+  const claimText = await store.getItem(GUEST_CLAIM_KEY);
+  try {
+    claimOwner = readClaim(claimText)?.owner;
+  } catch {
+    claimOwner = undefined;
+  }
+  if (claimOwner === userId) guestKeys.forEach((key) => keys.add(key));
+
+  const lastAccount = parseObject(await readQuietly(store, LAST_USER_KEY));
+  const lastId = typeof lastAccount?.id === 'string' ? lastAccount.id : '';
+  if (lastId === userId) keys.add(LAST_USER_KEY);
+
+  // A repeated cleanup still removes what an interrupted one had gathered, within this account's families.
+  if (pending && pending.userId === userId && Array.isArray(pending.keys)) {
+    for (const key of pending.keys) {
+      if (typeof key !== 'string') continue;
+      const family =
+        key === progressKey ||
+        key === rawCopyKey(progressKey) ||
+        key.startsWith(dayPrefix) ||
+        guestKeys.includes(key) ||
+        key === LAST_USER_KEY;
+      if (!family) continue;
+      if (key === LAST_USER_KEY && lastId !== '' && lastId !== userId) continue;
+      keys.add(key);
+    }
+  }
+
+  const gathered = [...keys];
+  await store.setItem(PENDING_DELETION_KEY, JSON.stringify({ userId, keys: gathered }));
+  await store.multiRemove(gathered);
+  await clearSession();
+  await store.removeItem(PENDING_DELETION_KEY);
+}
+
+export async function resumeDeletionCleanup(store: DeviceStore, clearSession: () => Promise<void>): Promise<void> {
+  const text = await store.getItem(PENDING_DELETION_KEY);
+  if (!text) return;
+  const record = JSON.parse(text) as { userId?: unknown } | null;
+  await purgeDeletedAccount(store, record?.userId, clearSession);
+}

@@ -1,0 +1,29 @@
+// Every device key of the account side.
+export const GUEST_PROGRESS_KEY = 'zembrin:progress:v2';
+export const GUEST_CLAIM_KEY = `${GUEST_PROGRESS_KEY}:claimed`;
+export const LEGACY_KEYS = ['zembrin:progress:v1', 'parvesk:progress:v1'] as const;
+export const LAST_USER_KEY = 'zembrin:last-account:v1';
+export const PENDING_DELETION_KEY = 'zembrin:pending-deletion-cleanup:v1';
+/** Suffix of the untouched copy of a progress value as this version first found it. */
+export const RAW_COPY_SUFFIX = ':before-atlas-v2';
+export const JOURNEY_DAY_PREFIX = 'zembrin:journey-daily:v1:';
+
+const USER_KEY_PREFIX = `${GUEST_PROGRESS_KEY}:user:`;
+
+/** The raw-copy key that belongs to a progress key. */
+export function rawCopyKey(progressKey: string): string {
+  return `${progressKey}${RAW_COPY_SUFFIX}`;
+}
+
+/** Prefix of the journey day records of one scope (raw user id, or "guest"). */
+export function journeyDayPrefix(scope: string): string {
+  return `${JOURNEY_DAY_PREFIX}${scope}:`;
+}
+
+export function accountProgressKey(userId: unknown): string {
+  if (typeof userId !== 'string' || userId.trim() === '') {
+    throw new Error('A user ID is required for account progress.');
+  }
+  // encodeURIComponent leaves exactly A–Z a–z 0–9 - _ . ! ~ * ' ( ) as they are and writes upper-case escapes.
+  return `${USER_KEY_PREFIX}${encodeURIComponent(userId)}`;
+}

@@ -1,0 +1,61 @@
+// Reading, merging and comparing stored progress values, and the guest claim record.
+import { normalizeProgress, parseProgress, type ProgressRecord } from '@/rules/progress';
+
+import type { DeviceStore } from './device-store';
+import { GUEST_PROGRESS_KEY, LEGACY_KEYS } from './storage-keys';
+
+export interface GuestClaim {
+  readonly owner: string;
+  readonly fingerprint: string;
+}
+
+export function decodeProgress(value: unknown): ProgressRecord {
+  return typeof value === 'string' ? parseProgress(value) : normalizeProgress(value);
+}
+
+/** The union of every value's chapters; progress only grows through it. */
+export function mergeProgress(...values: unknown[]): ProgressRecord {
+  const chapters = values.flatMap((value) => decodeProgress(value).completedChapters);
+  return normalizeProgress({ schemaVersion: 2, completedChapters: chapters });
+}
+
+/** Normalisation orders chapters canonically, so equal chapter sets give equal fingerprints. */
+export function progressFingerprint(value: unknown): string {
+  return JSON.stringify(decodeProgress(value).completedChapters);
+}
+
+function isAcceptableStoredValue(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as { schemaVersion?: unknown; completedChapters?: unknown };
+  if (!('schemaVersion' in record)) return true;
+  return record.schemaVersion === 2 && Array.isArray(record.completedChapters);
+}
+
+export function readStoredProgress(text: string | null | undefined): ProgressRecord {
+  if (text === null || text === undefined) return decodeProgress(undefined);
+  const value: unknown = JSON.parse(text);
+  if (!isAcceptableStoredValue(value)) throw new Error('Invalid saved progress.');
+  return decodeProgress(value);
+}
+
+export function readClaim(text: string | null | undefined): GuestClaim | undefined {
+  if (text === null || text === undefined || text === '') return undefined;
+  const value: unknown = JSON.parse(text);
+  const { owner, fingerprint } = (typeof value === 'object' && value !== null ? value : {}) as {
+    owner?: unknown;
+    fingerprint?: unknown;
+  };
+  if (typeof owner !== 'string' || owner === '' || typeof fingerprint !== 'string') {
+    throw new Error('Invalid progress ownership.');
+  }
+  return { owner, fingerprint };
+}
+
+/** The guest's stored text, falling back to the keys of earlier versions. */
+export async function readGuestProgress(store: Pick<DeviceStore, 'getItem'>): Promise<string | undefined> {
+  for (const key of [GUEST_PROGRESS_KEY, ...LEGACY_KEYS]) {
+    const value = await store.getItem(key);
+    if (value !== null && value !== undefined) return value;
+  }
+  return undefined;
+}
