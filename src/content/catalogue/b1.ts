@@ -111,7 +111,7 @@ cough | öksürmek | cough | verb
 wrist | bilek | wrist | noun
 sore | ağrıyan | sore | adjective
 thumb | başparmak | thumb | noun
-heal | iyileşmek | heal | verb
+heal | iyileşmek (yara) | heal | verb
 pregnant | hamile | pregnant | adjective
 chapter b1-530d0b4cc671503b7c03fcc1
 pillow | yastık | pillow | noun
@@ -175,7 +175,7 @@ lightning | şimşek | lightning | noun
 melt | erimek | melt | verb
 cliff | uçurum | cliff | noun
 cave | mağara | cave | noun
-damp | nemli | damp | adjective
+damp | rutubetli | damp | adjective
 sunset | gün batımı | sunset | noun
 flood | su basmak | flood | verb
 frost | kırağı | frost | noun
@@ -443,4 +443,224 @@ frozen | donmuş | frozen | adjective
 stretch | germek | stretch | verb
 patience | sabır | patience | noun
 exit | çıkış | exit | noun
+chapter b1-2f898867c6ed237d2ad05ac1
+cabbage | lahana | cabbage | noun
+taste | tadına bakmak | taste | verb
+juicy | sulu | juicy | adjective
+freezer | derin dondurucu | freezer | noun
+feast | ziyafet | feast | noun
+shrimp | karides | shrimp | noun
+spice | baharat | spice | noun
+canned | konserve | canned | adjective
+vegetarian | vejetaryen | vegetarian | noun
+barbecue | mangal yapmak | barbecue | verb
+chapter b1-ec7054416e2555f8af8d57a9
+pineapple | ananas | pineapple | noun
+blend | harmanlamak | blend | verb
+tasteless | tatsız | tasteless | adjective
+pork | domuz eti | pork | noun
+butcher | kasap | butcher | noun
+raspberry | ahududu | raspberry | noun
+nutritious | besleyici | nutritious | adjective
+mustard | hardal | mustard | noun
+fetch | gidip getirmek | fetch | verb
+loaf | somun | loaf | noun
+chapter b1-82b5d5b3e2e649b16f6fd5c0
+dishwasher | bulaşık makinesi | dishwasher | noun
+heat | ısıtmak | heat | verb
+sticky | yapışkan | sticky | adjective
+jug | sürahi | jug | noun
+cushion | minder | cushion | noun
+saucer | çay tabağı | saucer | noun
+fold | katlamak | fold | verb
+wardrobe | gardırop | wardrobe | noun
+dusty | tozlu | dusty | adjective
+duvet | yorgan | duvet | noun
+chapter b1-0a9e69d9d866d47e10b857ed
+flu | grip | flu | noun
+swell | şişmek | swell | verb
+allergic | alerjik | allergic | adjective
+surgeon | cerrah | surgeon | noun
+inject | iğne yapmak | inject | verb
+prescription | reçete | prescription | noun
+deaf | sağır | deaf | adjective
+injury | yaralanma | injury | noun
+recover | iyileşmek (hastalıktan) | recover | verb
+pharmacy | eczane | pharmacy | noun
+chapter b1-45b0bcdf20a115e7ec9f4284
+lung | akciğer | lung | noun
+tremble | titremek | tremble | verb
+bald | kel | bald | adjective
+heel | topuk | heel | noun
+muscle | kas | muscle | noun
+beard | sakal | beard | noun
+swollen | şişmiş | swollen | adjective
+liver | karaciğer | liver | noun
+palm | avuç içi | palm | noun
+limp | topallamak | limp | verb
+chapter b1-7a91f4d7dae6ba6e89af6877
+niece | kız yeğen | niece | noun
+groom | damat | groom | noun
+relative | akraba | relative | noun
+babysit | çocuk bakmak | babysit | verb
+middle-aged | orta yaşlı | middle-aged | adjective
+diaper | bebek bezi | diaper | noun
+newborn | yeni doğmuş | newborn | adjective
+teen | genç | teen | noun
+acquaintance | tanıdık | acquaintance | noun
+adopt | evlat edinmek | adopt | verb
+chapter b1-2b41658b61675df26a19a114
+accountant | muhasebeci | accountant | noun
+experienced | deneyimli | experienced | adjective
+architect | mimar | architect | noun
+promote | terfi ettirmek | promote | verb
+unemployed | işsiz | unemployed | adjective
+journalist | gazeteci | journalist | noun
+mechanic | tamirci | mechanic | noun
+qualified | nitelikli | qualified | adjective
+volunteer | gönüllü olmak | volunteer | verb
+hairdresser | kuaför | hairdresser | noun
+chapter b1-9c0b6dbb5d1f72d6f7b6f0d8
+postman | postacı | postman | noun
+talented | yetenekli | talented | adjective
+librarian | kütüphaneci | librarian | noun
+entertain | eğlendirmek | entertain | verb
+comedian | komedyen | comedian | noun
+firefighter | itfaiyeci | firefighter | noun
+courageous | cesur | courageous | adjective
+vet | veteriner | vet | noun
+magician | sihirbaz | magician | noun
+inform | bilgilendirmek | inform | verb
+chapter b1-c07fc7068bd3ee54588dc794
+volcano | yanardağ | volcano | noun
+float | su yüzünde kalmak | float | verb
+shallow | sığ | shallow | adjective
+pond | gölet | pond | noun
+stream | dere | stream | noun
+waterfall | şelale | waterfall | noun
+misty | sisli | misty | adjective
+slope | yamaç | slope | noun
+mud | çamur | mud | noun
+flow | akmak | flow | verb
+chapter b1-6326320c84a98f72756aa515
+tide | gelgit | tide | noun
+scatter | saçmak | scatter | verb
+tropical | tropikal | tropical | adjective
+horizon | ufuk | horizon | noun
+summit | zirve | summit | noun
+tornado | hortum | tornado | noun
+humid | nemli | humid | adjective
+climate | iklim | climate | noun
+moss | yosun | moss | noun
+fade | solmak | fade | verb
+chapter b1-2a168278f45c0b94a7e930e4
+gorilla | goril | gorilla | noun
+breed | üremek | breed | verb
+extinct | nesli tükenmiş | extinct | adjective
+mosquito | sivrisinek | mosquito | noun
+fur | kürk | fur | noun
+dolphin | yunus | dolphin | noun
+aggressive | saldırgan | aggressive | adjective
+herd | sürü | herd | noun
+observe | gözlemlemek | observe | verb
+wildlife | yaban hayatı | wildlife | noun
+chapter b1-ec6251706aa5d416ce192ca3
+parrot | papağan | parrot | noun
+crop | mahsul | crop | noun
+organic | organik | organic | adjective
+cultivate | yetiştirmek (bitki) | cultivate | verb
+ant | karınca | ant | noun
+cattle | sığır | cattle | noun
+greenhouse | sera | greenhouse | noun
+agricultural | tarımsal | agricultural | adjective
+crow | karga | crow | noun
+rarely | nadiren | rarely | adverb
+chapter b1-c5a54b562a233a2ecbc2016b
+candle | mum | candle | noun
+light | yakmak (ateş) | light | verb
+razor | tıraş bıçağı | razor | noun
+sponge | sünger | sponge | noun
+handy | kullanışlı | handy | adjective
+toothpaste | diş macunu | toothpaste | noun
+remote control | kumanda | remote control | noun
+tighten | sıkıştırmak | tighten | verb
+electrical | elektrikli | electrical | adjective
+handkerchief | mendil | handkerchief | noun
+chapter b1-90fd50a57fc26b343fc04834
+cotton | pamuk | cotton | noun
+delicate | narin | delicate | adjective
+marble | mermer | marble | noun
+absorb | emmek | absorb | verb
+coal | kömür | coal | noun
+silk | ipek | silk | noun
+rough | pürüzlü | rough | adjective
+rubber | lastik | rubber | noun
+ink | mürekkep | ink | noun
+dissolve | çözünmek | dissolve | verb
+chapter b1-c2fbe8762cd56ce97317fe96
+password | şifre | password | noun
+delete | silmek | delete | verb
+digital | dijital | digital | adjective
+keyboard | klavye | keyboard | noun
+upload | yüklemek (internete) | upload | verb
+install | kurmak (program) | install/instal | verb
+monitor | monitör | monitor | noun
+electronic | elektronik | electronic | adjective
+click | tıklama | click | noun
+update | güncellemek | update | verb
+chapter b1-49504560bcb0a4bf2f9f4cc4
+skyscraper | gökdelen | skyscraper | noun
+crossroads | kavşak | crossroads | noun
+historic | tarihi | historic | adjective
+locate | yerini bulmak | locate | verb
+fountain | çeşme | fountain | noun
+monument | anıt | monument | noun
+port | liman | port | noun
+distant | uzak | distant | adjective
+surround | çevrelemek | surround | verb
+canteen | kantin | canteen | noun
+chapter b1-63f493b148655d6709901f56
+airline | havayolu | airline | noun
+depart | yola çıkmak | depart | verb
+platform | peron | platform | noun
+duty-free | gümrüksüz | duty-free | adjective
+campsite | kamp yeri | campsite | noun
+resort | tatil yeri | resort | noun
+scenic | manzaralı | scenic | adjective
+tour | gezmek | tour | verb
+runway | pist | runway | noun
+backpack | sırt çantası | backpack | noun
+chapter b1-fdcedaf3a3b0c486c445d816
+jumper | kazak | jumper | noun
+undress | soyunmak | undress | verb
+fashionable | modaya uygun | fashionable | adjective
+sandal | sandalet | sandal | noun
+jewel | mücevher | jewel | noun
+tracksuit | eşofman | tracksuit | noun
+knit | örmek | knit | verb
+casual | gündelik | casual | adjective
+gown | gece elbisesi | gown | noun
+worn | yıpranmış | worn | adjective
+chapter b1-e2117590db55c119f97048c5
+chemistry | kimya | chemistry | noun
+revise | tekrar etmek (ders) | revise | verb
+spelling | yazım | spelling | noun
+handwriting | el yazısı | handwriting | noun
+intermediate | orta düzey | intermediate | adjective
+biology | biyoloji | biology | noun
+recite | ezberden okumak | recite | verb
+primary school | ilkokul | primary school | noun
+correction | düzeltme | correction | noun
+careless | dikkatsiz | careless | adjective
+chapter b1-3b5f29df8f5995239761aa7a
+ridiculous | saçma | ridiculous | adjective
+bet | bahse girmek | bet | verb
+bunch | demet | bunch | noun
+cut | kesik | cut | noun
+gorgeous | çok güzel | gorgeous | adjective
+incredible | inanılmaz | incredible | adjective
+hearing | işitme | hearing | noun
+treat | ikram | treat | noun
+trouble | rahatsız etmek | trouble | verb
+mission | misyon | mission | noun
 `;
