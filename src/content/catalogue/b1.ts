@@ -663,4 +663,224 @@ hearing | işitme | hearing | noun
 treat | ikram | treat | noun
 trouble | rahatsız etmek | trouble | verb
 mission | misyon | mission | noun
+chapter b1-5d489b2d1988ce7cdaa8cd1c
+handle | başa çıkmak | handle | verb
+entire | bütün | entire | adjective
+safety | emniyet | safety | noun
+absolutely | kesinlikle | absolutely | adverb
+miracle | mucize | miracle | noun
+report | bildirmek | report | verb
+giant | dev | giant | adjective
+investigation | soruşturma | investigation | noun
+obviously | belli ki | obviously | adverb
+distance | mesafe | distance | noun
+chapter b1-4e0906d87b091cb18199780b
+act | harekete geçmek | act | verb
+main | ana | main | adjective
+reality | gerçeklik | reality | noun
+surely | elbette | surely | adverb
+claim | iddia | claim | noun
+control | kontrol etmek | control | verb
+secure | güvenli | secure | adjective
+nonsense | saçmalık | nonsense | noun
+channel | kanal | channel | noun
+barely | zar zor | barely | adverb
+chapter b1-9cc3899c17c3cf41de7ae97a
+sign | imzalamak | sign | verb
+total | toplam | total | noun
+murderer | katil | murderer | noun
+firm | sağlam | firm | adjective
+naturally | doğal olarak | naturally | adverb
+charge | ücret almak | charge | verb
+prepared | hazırlıklı | prepared | adjective
+vision | görme | vision | noun
+amount | miktar | amount | noun
+protection | koruma | protection | noun
+chapter b1-77ef6c55ea08c62c99c87301
+suppose | sanmak | suppose | verb
+live | canlı (yayın) | live | adjective
+studio | stüdyo | studio | noun
+guarantee | garanti | guarantee | noun
+whenever | her ne zaman | whenever | conjunction
+plan | planlamak | plan | verb
+hurt | yaralı | hurt | adjective
+union | sendika | union | noun
+objection | itiraz | objection | noun
+somehow | bir şekilde | somehow | adverb
+chapter b1-d9c1d6da1de4a27380cf9156
+date | çıkmak (biriyle) | date | verb
+past | geçmiş | past | adjective
+setting | ortam | setting | noun
+glory | şan | glory | noun
+highly | son derece | highly | adverb
+deal | uğraşmak | deal | verb
+general | genel | general | adjective
+authority | yetki | authority | noun
+approach | yaklaşım | approach | noun
+entirely | tamamen | entirely | adverb
+chapter b1-0fbd098e3c89cbefb3b4e81e
+own | sahip olmak | own | verb
+future | gelecekteki | future | adjective
+presence | varlık | presence | noun
+possibility | olasılık | possibility | noun
+personally | şahsen | personally | adverb
+place | yerleştirmek | place | verb
+present | mevcut | present | adjective
+desire | arzu | desire | noun
+failure | başarısızlık | failure | noun
+further | daha ileri | further | adverb
+chapter b1-cd2bc160002053cabc5c72f2
+fool | kandırmak | fool | verb
+paid | ücretli | paid | adjective
+exchange rate | döviz kuru | exchange rate | noun
+teaching | öğretmenlik | teaching | noun
+aside | bir kenara | aside | adverb
+lead | liderlik etmek | lead | verb
+chief | baş | chief | adjective
+confidence | özgüven | confidence | noun
+trace | iz | trace | noun
+properly | düzgünce | properly | adverb
+chapter b1-9513ddb0d4795d7b251df454
+ship | göndermek (kargo) | ship | verb
+holy | kutsal | holy | adjective
+potential | potansiyel | potential | noun
+supply | tedarik | supply | noun
+incredibly | inanılmaz derecede | incredibly | adverb
+fish | balık tutmak | fish | verb
+involved | ilgili | involved | adjective
+standard | standart | standard | noun
+device | cihaz | device | noun
+merely | yalnızca | merely | adverb
+chapter b1-0323f1ea8d4e3d428c625375
+star | başrol oynamak | star | verb
+written | yazılı | written | adjective
+reward | ödül | reward | noun
+agreement | anlaşma | agreement | noun
+officially | resmen | officially | adverb
+bill | fatura kesmek | bill | verb
+concerned | endişeli | concerned | adjective
+term | dönem | term | noun
+incident | olay | incident | noun
+afterwards | sonradan | afterwards | adverb
+chapter b1-43ff2bc9581053b27801b924
+film | film çekmek | film | verb
+terrific | müthiş | terrific | adjective
+disaster | felaket | disaster | noun
+comfort | rahatlık | comfort | noun
+hopefully | umarım | hopefully | adverb
+board | binmek (uçağa, gemiye) | board | verb
+downstairs | alt kattaki | downstairs | adjective
+demand | talep | demand | noun
+council | meclis | council | noun
+thus | böylece | thus | adverb
+chapter b1-5c6135cb785e3c176dd8d86c
+type | klavyeyle yazmak | type | verb
+joint | ortak | joint | adjective
+trigger | tetik | trigger | noun
+instance | örnek | instance | noun
+slightly | biraz | slightly | adverb
+experience | deneyimlemek | experience | verb
+ashamed | mahcup | ashamed | adjective
+bishop | piskopos | bishop | noun
+alcohol | alkol | alcohol | noun
+safely | güvenle | safely | adverb
+chapter b1-2cd50ec3df8c4f754ab5b32e
+address | hitap etmek | address | verb
+desperate | çaresiz | desperate | adjective
+politics | siyaset | politics | noun
+network | ağ | network | noun
+kindly | nazikçe | kindly | adverb
+warm | ısınmak | warm | verb
+navy blue | lacivert | navy blue | adjective
+judgment | yargı | judgment/judgement | noun
+prayer | dua | prayer | noun
+shortly | birazdan | shortly | adverb
+chapter b1-91e973fad8c0a1239836dff2
+complete | tamamlamak | complete | verb
+steady | istikrarlı | steady | adjective
+fantasy | hayal | fantasy | noun
+actress | kadın oyuncu | actress | noun
+closely | yakından | closely | adverb
+interest | ilgisini çekmek | interest | verb
+brief | kısa | brief | adjective
+strip | şerit | strip | noun
+stress | stres | stress | noun
+constantly | sürekli | constantly | adverb
+chapter b1-80971f6832f3c6f45b2a79af
+match | eşleştirmek | match | verb
+broad | geniş | broad | adjective
+charm | çekicilik | charm | noun
+patrol | devriye | patrol | noun
+accidentally | yanlışlıkla | accidentally | adverb
+witness | tanık olmak | witness | verb
+awkward | garip | awkward | adjective
+soap opera | pembe dizi | soap opera | noun
+privacy | mahremiyet | privacy | noun
+generally | genellikle | generally | adverb
+chapter b1-4f09a7f53955fb242dac3e71
+form | oluşturmak | form | verb
+unique | eşsiz | unique | adjective
+balance | denge | balance | noun
+angle | açı | angle | noun
+approximately | yaklaşık | approximately | adverb
+program | programlamak | program/programme | verb
+equal | eşit | equal | adjective
+guilt | suçluluk duygusu | guilt | noun
+invitation | davet | invitation | noun
+currently | şu anda | currently | adverb
+chapter b1-3681a52b7a5fb3139c582cb3
+bless | kutsamak | bless | verb
+stable | dengeli | stable | adjective
+aim | amaç | aim | noun
+movement | hareket | movement | noun
+occasionally | ara sıra | occasionally | adverb
+market | pazarlamak | market | verb
+complex | karmaşık | complex | adjective
+status | statü | status | noun
+recording | kayıt | recording | noun
+beautifully | güzelce | beautifully | adverb
+chapter b1-6ddbb57c11a357081d38a5b8
+mail | postalamak | mail | verb
+temporary | geçici | temporary | adjective
+gene | gen | gene | noun
+foundation | temel | foundation | noun
+altogether | toplamda | altogether | adverb
+alarm | endişelendirmek | alarm | verb
+permanent | kalıcı | permanent | adjective
+pattern | desen | pattern | noun
+option | seçenek | option | noun
+nevertheless | yine de | nevertheless | adverb
+chapter b1-fa91f276de54e909011a3d5e
+shape | şekillendirmek | shape | verb
+minor | önemsiz | minor | adjective
+benefit | fayda | benefit | noun
+ward | koğuş | ward | noun
+mentally | zihinsel olarak | mentally | adverb
+request | rica etmek | request | verb
+delighted | çok memnun | delighted | adjective
+facility | tesis | facility | noun
+tragedy | trajedi | tragedy | noun
+farther | daha uzağa | farther | adverb
+chapter b1-54b8c64d5b660ebdb187ed37
+direct | yönetmek (film) | direct | verb
+exhausted | bitkin | exhausted | adjective
+aid | yardım | aid | noun
+religion | din | religion | noun
+equally | eşit olarak | equally | adverb
+march | uygun adım yürümek | march | verb
+typical | tipik | typical | adjective
+construction | inşaat | construction | noun
+laughter | gülüşme | laughter | noun
+supposedly | güya | supposedly | adverb
+chapter b1-5f91aa7ce48e8e8d9ac4aad1
+shift | kaydırmak | shift | verb
+remarkable | dikkat çekici | remarkable | adjective
+gain | kazanç | gain | noun
+ad | reklam | ad | noun
+strangely | tuhaf bir şekilde | strangely | adverb
+circle | daire içine almak | circle | verb
+fond | düşkün | fond | adjective
+emperor | imparator | emperor | noun
+daisy | papatya | daisy | noun
+permanently | kalıcı olarak | permanently | adverb
 `;
