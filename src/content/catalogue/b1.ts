@@ -711,7 +711,7 @@ chapter b1-d9c1d6da1de4a27380cf9156
 date | çıkmak (biriyle) | date | verb
 past | geçmiş | past | adjective
 setting | ortam | setting | noun
-glory | şan | glory | noun
+increase | artış | increase | noun
 highly | son derece | highly | adverb
 deal | uğraşmak | deal | verb
 general | genel | general | adjective
@@ -736,7 +736,7 @@ exchange rate | döviz kuru | exchange rate | noun
 teaching | öğretmenlik | teaching | noun
 aside | bir kenara | aside | adverb
 lead | liderlik etmek | lead | verb
-chief | baş | chief | adjective
+effective | etkili | effective | adjective
 confidence | özgüven | confidence | noun
 trace | iz | trace | noun
 properly | düzgünce | properly | adverb
@@ -744,7 +744,7 @@ chapter b1-9513ddb0d4795d7b251df454
 ship | göndermek (kargo) | ship | verb
 holy | kutsal | holy | adjective
 potential | potansiyel | potential | noun
-supply | tedarik | supply | noun
+economy | ekonomi | economy | noun
 incredibly | inanılmaz derecede | incredibly | adverb
 fish | balık tutmak | fish | verb
 involved | ilgili | involved | adjective
@@ -757,7 +757,7 @@ written | yazılı | written | adjective
 reward | ödül | reward | noun
 agreement | anlaşma | agreement | noun
 officially | resmen | officially | adverb
-bill | fatura kesmek | bill | verb
+reply | cevap vermek | reply | verb
 concerned | endişeli | concerned | adjective
 term | dönem | term | noun
 incident | olay | incident | noun
@@ -768,20 +768,20 @@ terrific | müthiş | terrific | adjective
 disaster | felaket | disaster | noun
 comfort | rahatlık | comfort | noun
 hopefully | umarım | hopefully | adverb
-board | binmek (uçağa, gemiye) | board | verb
-downstairs | alt kattaki | downstairs | adjective
+board | binmek (uçağa) | board | verb
+previous | önceki | previous | adjective
 demand | talep | demand | noun
 council | meclis | council | noun
 thus | böylece | thus | adverb
 chapter b1-5c6135cb785e3c176dd8d86c
 type | klavyeyle yazmak | type | verb
-joint | ortak | joint | adjective
+independent | bağımsız | independent | adjective
 trigger | tetik | trigger | noun
-instance | örnek | instance | noun
+emotion | duygu | emotion | noun
 slightly | biraz | slightly | adverb
 experience | deneyimlemek | experience | verb
 ashamed | mahcup | ashamed | adjective
-bishop | piskopos | bishop | noun
+variety | çeşitlilik | variety | noun
 alcohol | alkol | alcohol | noun
 safely | güvenle | safely | adverb
 chapter b1-2cd50ec3df8c4f754ab5b32e
@@ -803,7 +803,7 @@ actress | kadın oyuncu | actress | noun
 closely | yakından | closely | adverb
 interest | ilgisini çekmek | interest | verb
 brief | kısa | brief | adjective
-strip | şerit | strip | noun
+conflict | çatışma | conflict | noun
 stress | stres | stress | noun
 constantly | sürekli | constantly | adverb
 chapter b1-80971f6832f3c6f45b2a79af
@@ -829,7 +829,7 @@ guilt | suçluluk duygusu | guilt | noun
 invitation | davet | invitation | noun
 currently | şu anda | currently | adverb
 chapter b1-3681a52b7a5fb3139c582cb3
-bless | kutsamak | bless | verb
+respond | yanıt vermek | respond | verb
 stable | dengeli | stable | adjective
 aim | amaç | aim | noun
 movement | hareket | movement | noun
@@ -845,7 +845,7 @@ temporary | geçici | temporary | adjective
 gene | gen | gene | noun
 foundation | temel | foundation | noun
 altogether | toplamda | altogether | adverb
-alarm | endişelendirmek | alarm | verb
+propose | önermek | propose | verb
 permanent | kalıcı | permanent | adjective
 pattern | desen | pattern | noun
 option | seçenek | option | noun
@@ -854,7 +854,7 @@ chapter b1-fa91f276de54e909011a3d5e
 shape | şekillendirmek | shape | verb
 minor | önemsiz | minor | adjective
 benefit | fayda | benefit | noun
-ward | koğuş | ward | noun
+belief | inanç | belief | noun
 mentally | zihinsel olarak | mentally | adverb
 request | rica etmek | request | verb
 delighted | çok memnun | delighted | adjective
@@ -867,7 +867,7 @@ exhausted | bitkin | exhausted | adjective
 aid | yardım | aid | noun
 religion | din | religion | noun
 equally | eşit olarak | equally | adverb
-march | uygun adım yürümek | march | verb
+punish | cezalandırmak | punish | verb
 typical | tipik | typical | adjective
 construction | inşaat | construction | noun
 laughter | gülüşme | laughter | noun
@@ -878,9 +878,229 @@ remarkable | dikkat çekici | remarkable | adjective
 gain | kazanç | gain | noun
 ad | reklam | ad | noun
 strangely | tuhaf bir şekilde | strangely | adverb
-circle | daire içine almak | circle | verb
+resist | direnmek | resist | verb
 fond | düşkün | fond | adjective
 emperor | imparator | emperor | noun
 daisy | papatya | daisy | noun
 permanently | kalıcı olarak | permanently | adverb
+chapter b1-82a6631523420e65eb7013ae
+compete | yarışmak | compete | verb
+tournament | turnuva | tournament | noun
+goalkeeper | kaleci | goalkeeper | noun
+ski | kayak yapmak | ski | verb
+unfit | formsuz | unfit | adjective
+defeat | yenilgiye uğratmak | defeat | verb
+boxing | boks | boxing | noun
+swimmer | yüzücü | swimmer | noun
+jogging | koşu (spor) | jogging | noun
+frequently | sık sık | frequently | adverb
+chapter b1-1383bda3e43a6f493a167894
+sheet | çarşaf | sheet | noun
+nap | şekerleme | nap | noun
+orderly | düzenli | orderly | adjective
+rearrange | yeniden düzenlemek | rearrange | verb
+indoors | içeride | indoors | adverb
+heater | ısıtıcı | heater | noun
+air conditioning | klima | air conditioning | noun
+housework | ev işi | housework | noun
+relaxing | rahatlatıcı | relaxing | adjective
+furnish | döşemek | furnish | verb
+chapter b1-fd79bfad272d84de27f8f914
+postcard | kartpostal | postcard | noun
+attach | eklemek | attach | verb
+signature | imza | signature | noun
+urgent | acil | urgent | adjective
+confirm | onaylamak | confirm | verb
+application | başvuru | application | noun
+visa | vize | visa | noun
+renew | yenilemek | renew | verb
+CV | özgeçmiş | CV | noun
+incorrect | yanlış | incorrect | adjective
+chapter b1-507602c004d729d1877c8a31
+reception | resepsiyon | reception | noun
+cashpoint | bankamatik | cashpoint | noun
+currency | para birimi | currency | noun
+inconvenient | elverişsiz | inconvenient | adjective
+calculate | hesaplamak | calculate | verb
+electricity | elektrik | electricity | noun
+public transport | toplu taşıma | public transport | noun
+recycling | geri dönüşüm | recycling | noun
+environmental | çevresel | environmental | adjective
+consume | tüketmek | consume | verb
+chapter b1-c0bb8b79206204d88916559a
+spinach | ıspanak | spinach | noun
+flavor | aroma | flavor/flavour | noun
+hearty | doyurucu | hearty | adjective
+dislike | sevmemek | dislike | verb
+recommend | tavsiye etmek | recommend | verb
+tuna | ton balığı | tuna | noun
+popcorn | patlamış mısır | popcorn | noun
+takeaway | paket yemek | takeaway | noun
+tempt | cezbetmek | tempt | verb
+bitter | acı (tat) | bitter | adjective
+chapter b1-59963609331cc1bf324689ba
+giraffe | zürafa | giraffe | noun
+endanger | tehlikeye atmak | endanger | verb
+habitat | yaşam alanı | habitat | noun
+protective | koruyucu | protective | adjective
+attract | çekmek (ilgi) | attract | verb
+bull | boğa | bull | noun
+rainforest | yağmur ormanı | rainforest | noun
+graceful | zarif | graceful | adjective
+noisily | gürültüyle | noisily | adverb
+stare | dik dik bakmak | stare | verb
+chapter b1-2bf6dec5e1344aeab07eea03
+sunrise | gün doğumu | sunrise | noun
+snowstorm | kar fırtınası | snowstorm | noun
+mild | ılıman | mild | adjective
+affect | etkilemek | affect | verb
+rainfall | yağış | rainfall | noun
+weather forecast | hava tahmini | weather forecast | noun
+quake | deprem | quake | noun
+coastal | kıyıdaki | coastal | adjective
+brightly | parlak bir şekilde | brightly | adverb
+occur | meydana gelmek | occur | verb
+chapter b1-984bed9d68e462a3c7bb0b19
+needle | iğne | needle | noun
+brick | tuğla | brick | noun
+bent | eğri | bent | adjective
+construct | inşa etmek | construct | verb
+burst | patlamak | burst | verb
+lighter | çakmak | lighter | noun
+plug | fiş | plug | noun
+switch | değiştirmek | switch | verb
+connect | bağlamak (cihaz) | connect | verb
+mechanical | mekanik | mechanical | adjective
+chapter b1-d17c84089107b6b1c33ae119
+trumpet | trompet | trumpet | noun
+choir | koro | choir | noun
+applause | alkış | applause | noun
+compose | beste yapmak | compose | verb
+classical | klasik | classical | adjective
+documentary | belgesel | documentary | noun
+thriller | gerilim filmi | thriller | noun
+humorous | esprili | humorous | adjective
+imitate | taklit etmek | imitate | verb
+inspire | ilham vermek | inspire | verb
+chapter b1-96ec120a67c2719855a34cdc
+takeoff | kalkış (uçak) | takeoff/take-off | noun
+unpack | bavulu boşaltmak | unpack | verb
+faraway | uzak | faraway | adjective
+accompany | eşlik etmek | accompany | verb
+destination | varış yeri | destination | noun
+queue | kuyruk (sıra) | queue | noun
+hostel | hostel | hostel | noun
+overnight | gece boyunca | overnight | adverb
+outdoor | açık hava | outdoor | adjective
+extend | uzatmak | extend | verb
+chapter b1-94e5a9ca7419771d76aa7a5c
+landlord | ev sahibi | landlord | noun
+burglar | hırsız | burglar | noun
+talkative | konuşkan | talkative | adjective
+scold | azarlamak | scold | verb
+accuse | suçlamak | accuse | verb
+teammate | takım arkadaşı | teammate | noun
+spectator | seyirci | spectator | noun
+cheerful | neşeli | cheerful | adjective
+motivate | motive etmek | motivate | verb
+politely | kibarca | politely | adverb
+chapter b1-a32a14181a06d44e889f3b9b
+politician | politikacı | politician | noun
+election | seçim | election | noun
+govern | yönetmek | govern | verb
+conservative | muhafazakâr | conservative | adjective
+announce | duyurmak | announce | verb
+poet | şair | poet | noun
+novelist | romancı | novelist | noun
+literary | edebi | literary | adjective
+narrate | anlatmak | narrate | verb
+biography | biyografi | biography | noun
+chapter b1-2445c02362a0360c405d096e
+symptom | belirti | symptom | noun
+treatment | tedavi | treatment | noun
+examine | muayene etmek | examine | verb
+disabled | engelli | disabled | adjective
+sneeze | hapşırık | sneeze | noun
+heart attack | kalp krizi | heart attack | noun
+clinic | klinik | clinic | noun
+painful | acı verici | painful | adjective
+severely | ciddi şekilde | severely | adverb
+react | tepki vermek | react | verb
+chapter b1-f3f3f99ab49f47bad99f59b0
+boredom | can sıkıntısı | boredom | noun
+excitement | heyecan | excitement | noun
+soothe | yatıştırmak | soothe | verb
+terrified | dehşete düşmüş | terrified | adjective
+anxiously | endişeyle | anxiously | adverb
+admiration | hayranlık | admiration | noun
+curiosity | merak | curiosity | noun
+mourn | yas tutmak | mourn | verb
+hopeless | umutsuz | hopeless | adjective
+annoyed | sinirli | annoyed | adjective
+chapter b1-842cb0ed5ce6d853fee3c5ab
+stubborn | inatçı | stubborn | adjective
+hard-working | çalışkan | hard-working | adjective
+kindness | nezaket | kindness | noun
+honesty | dürüstlük | honesty | noun
+boast | övünmek | boast | verb
+loyal | sadık | loyal | adjective
+ambitious | hırslı | ambitious | adjective
+temper | huy | temper | noun
+cherish | değer vermek | cherish | verb
+disappoint | hayal kırıklığına uğratmak | disappoint | verb
+chapter b1-dee0a7e35e208f2346bcdea5
+deadline | son teslim tarihi | deadline | noun
+presentation | sunum | presentation | noun
+attend | katılmak | attend | verb
+productive | üretken | productive | adjective
+full-time | tam zamanlı | full-time | adjective
+workplace | işyeri | workplace | noun
+teamwork | takım çalışması | teamwork | noun
+income | gelir | income | noun
+require | gerektirmek | require | verb
+part-time | yarı zamanlı | part-time | adverb
+chapter b1-10a4c59e10727c87a1a96f65
+oxygen | oksijen | oxygen | noun
+laboratory | laboratuvar | laboratory | noun
+discovery | keşif | discovery | noun
+measure | ölçmek | measure | verb
+determine | belirlemek | determine | verb
+researcher | araştırmacı | researcher | noun
+formula | formül | formula | noun
+chemical | kimyasal madde | chemical | noun
+analyze | analiz etmek | analyze/analyse | verb
+accurate | doğru (hatasız) | accurate | adjective
+chapter b1-465550ede9f4b14de15a9cbf
+poverty | yoksulluk | poverty | noun
+minority | azınlık | minority | noun
+homeless | evsiz | homeless | adjective
+widespread | yaygın | widespread | adjective
+unite | birleşmek | unite | verb
+equality | eşitlik | equality | noun
+prejudice | önyargı | prejudice | noun
+controversial | tartışmalı | controversial | adjective
+overcome | üstesinden gelmek | overcome | verb
+neutral | tarafsız | neutral | adjective
+chapter b1-75f1725f3fb3519c1e0d0d18
+comparison | karşılaştırma | comparison | noun
+similarity | benzerlik | similarity | noun
+abstract | soyut | abstract | adjective
+distinguish | ayırt etmek | distinguish | verb
+simplify | basitleştirmek | simplify | verb
+concept | kavram | concept | noun
+principle | ilke | principle | noun
+vague | belirsiz | vague | adjective
+realistic | gerçekçi | realistic | adjective
+define | tanımlamak | define | verb
+chapter b1-be359d00ece40815ffc07ad6
+pronoun | zamir | pronoun | noun
+summarize | özetlemek | summarize/summarise | verb
+bilingual | iki dilli | bilingual | adjective
+proverb | atasözü | proverb | noun
+vowel | ünlü harf | vowel | noun
+adverb | zarf | adverb | noun
+underline | altını çizmek | underline | verb
+idiom | deyim | idiom | noun
+preposition | edat | preposition | noun
+fluently | akıcı bir şekilde | fluently | adverb
 `;
