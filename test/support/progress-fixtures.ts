@@ -1,0 +1,22 @@
+// Completion records of real shipped chapters, for tests of the progress side.
+import { LEVELS } from '@/content/atlas';
+import { chapterSignature } from '@/rules/progress';
+
+const available = LEVELS.filter((level) => level.available);
+
+export function chapterEntry(index: number): { id: string; signature: string } {
+  const level = available[index];
+  if (!level) throw new Error(`the shipped catalogue has no available chapter ${index}`);
+  return { id: level.id, signature: chapterSignature(level.pairs) };
+}
+
+export function progressWith(...indices: number[]) {
+  return { schemaVersion: 2 as const, completedChapters: indices.map(chapterEntry) };
+}
+
+/** The ids of a record's completed chapters, sorted, for set comparisons. */
+export function idsOf(record: { completedChapters: readonly { id: string }[] }): string[] {
+  return record.completedChapters.map((entry) => entry.id).sort();
+}
+
+export const AVAILABLE_COUNT = available.length;
