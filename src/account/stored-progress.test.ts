@@ -2,19 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { LEVELS } from '@/content/atlas';
-import { chapterSignature } from '@/rules/progress';
 import { MemoryStore } from '../../test/support/memory-store';
+import { progressWith as record } from '../../test/support/progress-fixtures';
 
 import { GUEST_PROGRESS_KEY, accountProgressKey } from './storage-keys';
 import { decodeProgress, mergeProgress, progressFingerprint, readClaim, readGuestProgress, readStoredProgress } from './stored-progress';
 
 const available = LEVELS.filter((level) => level.available);
-const entry = (index: number) => {
-  const level = available[index];
-  assert.ok(level, 'the shipped catalogue has enough available chapters');
-  return { id: level.id, signature: chapterSignature(level.pairs) };
-};
-const record = (...indices: number[]) => ({ schemaVersion: 2, completedChapters: indices.map(entry) });
 
 describe('accountProgressKey', () => {
   it('encodes the user id as a URI component after the prefix', () => {
