@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { fixtureCatalogue } from '../../test/fixtures/catalogue-fixture';
+import { LEVELS, SOURCE_LEVELS } from '../content/atlas';
+import type { Pair, SourceChapter } from '../content/catalogue-types';
+import { auditLevels, compatible, createContentAudit, meaningKey, SYNONYM_GROUPS } from './audit';
+
+describe('meaningKey', () => {
+  const cases: [string, string][] = [
+    ['yüz (sayı)', 'yüz'],
+    ['Yüz (surat)', 'yüz'],
+    ['  IŞIK, ışık! ', 'ışıkışık'],
+    ['açmak (kapı) / (ışık)', 'açmak'],
+    ['kırk-beş 45', 'kırkbeş45'],
+    ['eksik (parantez', 'eksikparantez'],
+    ['(yalnız not)', ''],
+  ];
+  for (const [text, key] of cases) test(`${text} → ${key}`, () => assert.equal(meaningKey(text), key));
+});
+
+describe('compatible', () => {
+  const audit = createContentAudit([
+    ['big', 'large', 'huge'],
+    ['start', 'begin'],
+    ['Ice cream', 'gelato'],
+  ]);
+  const pair = (en: string, tr: string) => ({ en, tr });
+  const cases: [string, { en: string; tr: string }, { en: string; tr: string }, boolean][] = [
+    ['different words and meanings', pair('cat', 'kedi'), pair('dog', 'köpek'), true],
+    ['the same English word up to case and spaces', pair('Ice Cream', 'dondurma'), pair('icecream', 'krema'), false],
+    ['meanings differing only by a bracketed note', pair('hundred', 'yüz (sayı)'), pair('face', 'yüz (surat)'), false],
+    ['meanings differing only by punctuation and case', pair('light', 'Işık.'), pair('lamp', 'ışık'), false],
+    ['near-synonyms with different meanings', pair('big', 'büyük'), pair('Huge', 'kocaman'), false],
+    ['near-synonyms found through a multi-word entry', pair('ICE  CREAM', 'dondurma'), pair('gelato', 'İtalyan dondurması'), false],
+    ['words of different groups', pair('big', 'büyük'), pair('begin', 'başlamak'), true],
+    ['one word outside the table', pair('big', 'büyük'), pair('small', 'küçük'), true],
+  ];
+  for (const [name, a, b, expected] of cases) {
+    test(name, () => {
+      assert.equal(audit.compatible(a, b), expected);
+      assert.equal(audit.compatible(b, a), expected);
+    });
+  }
+
+  test('the shipped table is the default', () => {
+    const group = SYNONYM_GROUPS.find((g) => g.length >= 2);
+    assert.ok(group);
+    assert.equal(compatible(pair(group[0]!, 'birinci'), pair(group[1]!, 'ikinci')), false);
+    assert.equal(auditLevels([]).ambiguityGroupsChecked, SYNONYM_GROUPS.length);
+  });
+});
+
+describe('auditLevels', () => {
+  const { sources, atlas } = fixtureCatalogue([1, 0, 0, 0, 0, 0]);
+  const audit = createContentAudit([['cat', 'kitty']]);
+  const base = sources[0]!;
+  const withPairs = (pairs: Pair[], extra: Partial<SourceChapter> = {}): SourceChapter => ({ ...base, ...extra, pairs });
+  const p = base.pairs;
+
+  test('an empty list has no counts and misses the A1 source target', () => {
+    const report = audit.auditLevels([]);
+    assert.deepEqual(
+      { ...report, difficultyCounts: undefined },
+      {
+        levelCount: 0,
+        pairsPerLevel: { min: 0, max: 0 },
+        totalPairs: 0,
+        uniqueEnglishWords: 0,
+        duplicateCount: 0,
+        duplicates: [],
+        ambiguityCount: 0,
+        ambiguityGroupsChecked: 1,
+        errors: ['A1: 0 bölüm var; 100 hedefleniyor'],
+        difficultyCounts: undefined,
+      },
+    );
+    assert.deepEqual(report.difficultyCounts[2], {
+      name: 'B1',
+      code: 'B1',
+      tierIndex: 2,
+      first: undefined,
+      last: undefined,
+      count: 0,
+      pairs: 0,
+      targetPairs: 1000,
+      missingPairs: 1000,
+    });
+  });
+
+  test('a well-formed chapter raises only the A1 count', () => {
+    const report = audit.auditLevels([base]);
+    assert.deepEqual(report.errors, ['A1: 1 bölüm var; 100 hedefleniyor']);
+    assert.deepEqual([report.totalPairs, report.uniqueEnglishWords, report.pairsPerLevel], [10, 10, { min: 10, max: 10 }]);
+    assert.deepEqual(report.difficultyCounts[0], {
+      name: 'A1',
+      code: 'A1',
+      tierIndex: 0,
+      first: 1,
+      last: 1,
+      count: 1,
+      pairs: 10,
+      targetPairs: 1000,
+      missingPairs: 990,
+    });
+  });
+
+  const broken: [string, unknown[], string[]][] = [
+    ['a chapter out of order', [{ ...base, number: 2 }], ['Bölüm sırası: 2']],
+    [
+      'an unknown code, which no source level matches',
+      [{ ...base, code: 'D1', difficulty: 'D1' }],
+      ['Bölüm 1: geçersiz CEFR seviyesi', ...p.map((x) => `Bölüm 1: ${x.en} kaynak/seviye kaydı eksik`)],
+    ],
+    ['an empty code, read from difficulty', [{ ...base, code: '' }], []],
+    ['a tier index that does not fit the code', [{ ...base, tierIndex: 1 }], ['Bölüm 1: geçersiz CEFR seviyesi']],
+    ['an empty id', [{ ...base, id: '' }], ['Bölüm 1: geçersiz/tekrarlanan kalıcı kimlik']],
+    ['a repeated id', [base, { ...withPairs(sources[0]!.pairs.map((x) => ({ ...x, en: `${x.en}b` }))), number: 2 }], ['Bölüm 2: geçersiz/tekrarlanan kalıcı kimlik']],
+    ['nine pairs', [withPairs(p.slice(0, 9))], ['Bölüm 1: 9 çift']],
+    ['an empty Turkish text', [withPairs([{ ...p[0]!, tr: ' \u200B ' }, ...p.slice(1)])], ['Bölüm 1: boş/geçersiz kelime']],
+    ['an English text that is not text', [withPairs([{ ...p[0]!, en: 5 as unknown as string }, ...p.slice(1)])], ['Bölüm 1: boş/geçersiz kelime']],
+    ['a repeated pair id', [withPairs([p[0]!, { ...p[1]!, id: p[0]!.id }, ...p.slice(2)])], ['Bölüm 1: geçersiz eşleşme kimliği']],
+    ['a source without a url', [withPairs([{ ...p[0]!, source: { ...p[0]!.source, url: '' } }, ...p.slice(1)])], [`Bölüm 1: ${p[0]!.en} kaynak/seviye kaydı eksik`]],
+    ['a source of another level', [withPairs([{ ...p[0]!, source: { ...p[0]!.source, cefr: 'A2' } }, ...p.slice(1)])], [`Bölüm 1: ${p[0]!.en} kaynak/seviye kaydı eksik`]],
+    ['no source at all', [withPairs([{ ...p[0]!, source: undefined as unknown as Pair['source'] }, ...p.slice(1)])], [`Bölüm 1: ${p[0]!.en} kaynak/seviye kaydı eksik`]],
+    [
+      'two meanings with one key',
+      [withPairs([...p.slice(0, 8), { ...p[8]!, tr: 'yüz (sayı)' }, { ...p[9]!, tr: 'Yüz (surat)' }])],
+      [`Bölüm 1: anlam çakışması ${p[8]!.en}/${p[9]!.en}`],
+    ],
+    [
+      'two near-synonyms',
+      [withPairs([{ ...p[0]!, en: 'Kitty' }, ...p.slice(1, 9), { ...p[9]!, en: 'cat' }])],
+      ['Bölüm 1: anlam çakışması Kitty/cat'],
+    ],
+  ];
+  for (const [name, chapters, errors] of broken) {
+    test(`reports ${name}`, () => {
+      const report = audit.auditLevels(chapters);
+      assert.deepEqual(report.errors.filter((e) => !e.startsWith('A1:')), errors);
+    });
+  }
+
+  test('a word repeated inside a chapter is a duplicate and a meaning conflict', () => {
+    const report = audit.auditLevels([withPairs([...p.slice(0, 9), { ...p[9]!, en: ` ${p[2]!.en.toUpperCase()} ` }])]);
+    assert.deepEqual(report.duplicates, [{ word: p[2]!.en.toLowerCase(), firstLevel: 1, repeatedLevel: 1 }]);
+    assert.deepEqual([report.duplicateCount, report.ambiguityCount, report.uniqueEnglishWords], [1, 1, 9]);
+    assert.ok(report.errors.includes(`Bölüm 1: anlam çakışması ${p[2]!.en}/ ${p[2]!.en.toUpperCase()} `));
+  });
+
+  test('a word repeated in a later chapter is a finding, not an error', () => {
+    const second: SourceChapter = { ...base, id: `${base.id.slice(0, -1)}f`, number: 2, localNumber: 2, pairs: p.map((x) => ({ ...x, id: `${x.id}b` })) };
+    const report = audit.auditLevels([base, second]);
+    assert.equal(report.duplicateCount, 10);
+    assert.deepEqual(report.duplicates[0], { word: p[0]!.en.toLowerCase(), firstLevel: 1, repeatedLevel: 2 });
+    assert.deepEqual(report.errors, ['A1: 2 bölüm var; 100 hedefleniyor']);
+  });
+
+  test('a playable list aims at 200 A1 chapters, needs no pairs in placeholders and five or ten in the others', () => {
+    const report = audit.auditLevels(atlas.levels);
+    assert.deepEqual(report.errors, ['A1: 6 bölüm var; 200 hedefleniyor']);
+    assert.deepEqual([report.pairsPerLevel, report.totalPairs], [{ min: 5, max: 5 }, 10]);
+    const wrong = atlas.levels.map((c, i) => (i === 0 ? { ...c, pairs: c.pairs.slice(0, 4) } : i === 2 ? { ...c, pairs: p.slice(0, 1) } : c));
+    assert.deepEqual(audit.auditLevels(wrong).errors.slice(0, 2), ['Bölüm 1: 4 çift', 'Bölüm 3: 1 çift']);
+  });
+});
+
+// Content is still being written: until every tier is complete the A1 source count may fall short.
+describe('the shipped catalogue', () => {
+  const allowed = /^A1: \d+ bölüm var; (100|200) hedefleniyor$/;
+
+  test('SOURCE_LEVELS audits clean apart from the A1 count, with no confusable pairs', () => {
+    const report = auditLevels(SOURCE_LEVELS);
+    assert.deepEqual(report.errors.filter((error) => !allowed.test(error)), []);
+    assert.equal(report.ambiguityCount, 0);
+    assert.equal(report.levelCount, SOURCE_LEVELS.length);
+  });
+
+  test('LEVELS audits clean apart from the A1 count, with no confusable pairs', () => {
+    const report = auditLevels(LEVELS);
+    assert.deepEqual(report.errors.filter((error) => !allowed.test(error)), []);
+    assert.equal(report.ambiguityCount, 0);
+    assert.equal(report.levelCount, 900);
+  });
+});
