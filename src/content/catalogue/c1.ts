@@ -226,4 +226,224 @@ marvel | hayran kalmak | marvel | verb
 apprentice | çıraklığa vermek | apprentice | verb
 appalling | berbat | appalling | adjective
 rotate | dönmek (eksen) | rotate | verb
+chapter c1-8588f250534cf86d6abafedb
+psyche | ruh (iç dünya) | psyche | noun
+torment | ıstırap | torment | noun
+hostility | düşmanlık | hostility | noun
+rumble | gümbürtü | rumble | noun
+confide | sırrını açmak | confide | verb
+complimentary | ücretsiz (ikram) | complimentary | adjective
+structural | yapısal | structural | adjective
+ground | dayandırmak | ground | verb
+commend | takdir etmek | commend | verb
+apt | yerinde (söz) | apt | adjective
+chapter c1-9c78c39be26f3477524b9001
+liaison | irtibat | liaison | noun
+plaster | sıva | plaster | noun
+fusion | kaynaşma | fusion | noun
+screenplay | film senaryosu | screenplay | noun
+degrading | küçük düşürücü | degrading | adjective
+buffer | etkisini azaltmak | buffer | verb
+suffice | yetmek | suffice | verb
+fanatic | fanatik | fanatic | adjective
+ludicrous | gülünç | ludicrous | adjective
+credible | güvenilir | credible | adjective
+chapter c1-82a52c5220ed95afc64df07b
+descent | iniş | descent | noun
+debut | ilk çıkış | debut | noun
+extortion | zorla para sızdırma | extortion | noun
+offspring | yavru, evlat | offspring | noun
+graft | aşılamak (bitki) | graft | verb
+plausible | akla yatkın | plausible | adjective
+baldly | dobra dobra | baldly | adverb
+provocative | kışkırtıcı | provocative | adjective
+immense | muazzam | immense | adjective
+dominant | baskın | dominant | adjective
+chapter c1-a811730b4ea3a27d3f422862
+clutch | debriyaj | clutch | noun
+premier | başbakan | premier | noun
+gem | değerli taş | gem | noun
+parasite | parazit, asalak | parasite | noun
+spartan | çok sade | spartan | adjective
+agreeable | cana yakın | agreeable | adjective
+staggering | akıl almaz | staggering | adjective
+ferocious | vahşi | ferocious | adjective
+thereby | böylece | thereby | adverb
+whilst | -iken, oysa | whilst | conjunction
+chapter c1-72594d1f80c1fca366128625
+grapefruit | greyfurt | grapefruit | noun
+gadget | küçük alet | gadget | noun
+honk | korna sesi | honk | noun
+exterior | dış kısım | exterior | noun
+muscular | kaslı | muscular | adjective
+timid | çekingen | timid | adjective
+astray | yanlış yola | astray | adverb
+occupational | mesleki | occupational | adjective
+maternal | anne tarafından | maternal | adjective
+beforehand | önceden | beforehand | adverb
+chapter c1-9c5f468524e7a236e16cf7bb
+purity | saflık | purity | noun
+incision | kesi (cerrahi) | incision | noun
+testament | kanıt | testament | noun
+speculation | spekülasyon | speculation | noun
+fit | uygun | fit | adjective
+tedious | bıktırıcı | tedious | adjective
+detest | nefret etmek | detest | verb
+viciously | gaddarca | viciously | adverb
+elusive | yakalanması zor | elusive | adjective
+crumble | ufalanmak | crumble | verb
+chapter c1-59958fce14d2520081a5ee27
+terrain | arazi | terrain | noun
+plunge | ani düşüş | plunge | noun
+stretching | germe egzersizi | stretching | noun
+tinker | seyyar tamirci | tinker | noun
+aqua | camgöbeği | aqua | adjective
+bubbly | neşe dolu | bubbly | adjective
+lapse | geçerliliğini yitirmek | lapse | verb
+startling | şaşırtıcı | startling | adjective
+dispense | dağıtmak (ilaç/para) | dispense | verb
+claustrophobic | klostrofobik | claustrophobic | adjective
+chapter c1-dbbdaa7037b9439c69bd3116
+gourmet | gurme (kişi) | gourmet | noun
+formality | formalite | formality | noun
+ventilation | havalandırma | ventilation | noun
+craving | şiddetli istek | craving | noun
+harass | taciz etmek | harass | verb
+prospective | olası | prospective | adjective
+oversee | denetlemek | oversee | verb
+prowl | sinsice dolaşmak | prowl | verb
+victorious | galip | victorious | adjective
+bearded | sakallı | bearded | adjective
+chapter c1-8ed7602d5665541abcafc5b0
+twitch | seğirme | twitch | noun
+intellect | akıl gücü | intellect | noun
+pioneer | öncü | pioneer | noun
+plaque | plaket | plaque | noun
+conjure | sihirle ortaya çıkarmak | conjure | verb
+sedate | sakinleştirici vermek | sedate | verb
+hypocritical | ikiyüzlü | hypocritical | adjective
+embark | girişmek (yeni bir işe) | embark | verb
+profoundly | derinden | profoundly | adverb
+speculate | tahmin yürütmek | speculate | verb
+chapter c1-f7ffabad4e80d674bc2109a2
+fraction | küçük bir kısım | fraction | noun
+radiator | radyatör | radiator | noun
+manicure | manikür | manicure | noun
+mythology | mitoloji | mythology | noun
+sedate | ağırbaşlı | sedate | adjective
+conscientious | sorumluluk sahibi | conscientious | adjective
+immensely | son derece | immensely | adverb
+nocturnal | gece aktif olan | nocturnal | adjective
+neutralize | etkisiz hâle getirmek | neutralize/neutralise | verb
+concur | hemfikir olmak | concur | verb
+chapter c1-93299c84da6c50170c995939
+drive | azim | drive | noun
+climax | doruk noktası | climax | noun
+apprentice | çırak | apprentice | noun
+orchard | meyve bahçesi | orchard | noun
+stoke | körüklemek | stoke | verb
+pertinent | konuyla ilgili | pertinent | adjective
+recharge | şarj etmek | recharge | verb
+creamy | kremalı | creamy | adjective
+sentimentally | duygusal olarak | sentimentally | adverb
+spacious | ferah | spacious | adjective
+chapter c1-08933fd8efc3043286edbfeb
+bulk | büyük kısım | bulk | noun
+deceit | aldatma | deceit | noun
+acre | akre (arazi ölçüsü) | acre | noun
+fatigue | yorgunluk | fatigue | noun
+rustle | hışırdamak | rustle | verb
+benign | iyi huylu | benign | adjective
+revere | derin saygı duymak | revere | verb
+battered | hırpalanmış | battered | adjective
+adjoining | bitişik | adjoining | adjective
+exhilarating | heyecan verici | exhilarating | adjective
+chapter c1-0fd2c5e4e7cbe9b0c306794a
+crumb | kırıntı | crumb | noun
+criteria | ölçütler | criteria | noun
+sequel | devam filmi | sequel | noun
+snail | salyangoz | snail | noun
+implicate | suça karıştırmak | implicate | verb
+pounce | üzerine atılmak | pounce | verb
+discard | elden çıkarmak | discard | verb
+naively | saflıkla | naively | adverb
+intuitive | sezgisel | intuitive | adjective
+mutually | karşılıklı olarak | mutually | adverb
+chapter c1-632ebcbc4ff0eb42f6163876
+farce | gülünç durum | farce | noun
+posture | vücut duruşu | posture | noun
+provisions | erzak | provisions | noun
+demise | çöküş, son | demise | noun
+tangle | dolaştırmak (ip/saç) | tangle | verb
+elastic | esnek | elastic | adjective
+compel | zorlamak | compel | verb
+glum | asık suratlı | glum | adjective
+advisory | danışma amaçlı | advisory | adjective
+notwithstanding | -e rağmen | notwithstanding | preposition
+chapter c1-9e577c1e1537288171815d63
+buffer | tampon | buffer | noun
+itinerary | gezi programı | itinerary | noun
+sanctity | kutsallık | sanctity | noun
+fanatic | fanatik (kişi) | fanatic | noun
+negligent | ihmali olan | negligent | adjective
+strapping | iri yarı | strapping | adjective
+enormously | muazzam ölçüde | enormously | adverb
+class | sınıflandırmak | class | verb
+ghostly | hayalet gibi | ghostly | adjective
+insightful | derin görüşlü | insightful | adjective
+chapter c1-2cbbb2ad4de557ef683af258
+hypocrisy | ikiyüzlülük | hypocrisy | noun
+citation | atıf | citation | noun
+stamina | dayanma gücü | stamina | noun
+duration | süre | duration | noun
+dissect | kesip incelemek | dissect | verb
+daydream | hayallere dalmak | daydream | verb
+acoustic | akustik | acoustic | adjective
+condition | koşullandırmak | condition | verb
+signal | işaret etmek | signal | verb
+dismal | kasvetli | dismal | adjective
+chapter c1-bb2321bedee673402d8bf1f7
+fossil | fosil | fossil | noun
+domination | hâkimiyet | domination | noun
+ploy | kurnazca taktik | ploy | noun
+quarry | taş ocağı | quarry | noun
+blister | su toplamak (deri) | blister | verb
+cite | kaynak göstermek | cite | verb
+fiercely | hararetle | fiercely | adverb
+versatile | çok yönlü | versatile | adjective
+clutter | eşyayla doldurmak | clutter | verb
+atmospheric | atmosferik | atmospheric | adjective
+chapter c1-8e46e6deac8292498192e67a
+adversary | hasım | adversary | noun
+heroine | kadın kahraman | heroine | noun
+tract | geniş arazi | tract | noun
+endorsement | onay, destek | endorsement | noun
+relapse | tekrar hastalanmak | relapse | verb
+homely | ev gibi sıcak | homely | adjective
+circulate | dolaşmak (yayılmak) | circulate | verb
+headstrong | dik başlı | headstrong | adjective
+expire | süresi dolmak | expire | verb
+relinquish | bırakmak (yetki/hak) | relinquish | verb
+chapter c1-1df6fd83b2eaf51aa795e5a7
+lapse | anlık dalgınlık | lapse | noun
+flattery | pohpohlama | flattery | noun
+peninsula | yarımada | peninsula | noun
+simplicity | sadelik | simplicity | noun
+snooze | kestirmek | snooze | verb
+sprout | filizlenmek | sprout | verb
+reassure | içini rahatlatmak | reassure | verb
+amid | ortasında | amid | preposition
+chisel | keskiyle oymak | chisel | verb
+unconventional | alışılmadık | unconventional | adjective
+chapter c1-59e14486574fd8677dcbe32b
+manipulation | manipülasyon | manipulation | noun
+suitor | talip | suitor | noun
+otter | su samuru | otter | noun
+bribery | rüşvetçilik | bribery | noun
+firm | kesinleştirmek | firm | verb
+conform | uymak (kurallara) | conform | verb
+unplug | fişten çekmek | unplug | verb
+impersonal | mesafeli (soğuk) | impersonal | adjective
+conserve | tasarruflu kullanmak | conserve | verb
+demographic | demografik | demographic | adjective
 `;
