@@ -136,7 +136,7 @@ victim | kurban | victim | noun
 prove | kanıtlamak | prove | verb
 secretly | gizlice | secretly | adverb
 chapter b1-6c75eae88ef6a0dddcf6ceeb
-laugh | kahkaha | laugh | noun
+laugh | gülüş | laugh | noun
 generous | cömert | generous | adjective
 owe | borçlu olmak | owe | verb
 liar | yalancı | liar | noun
@@ -334,7 +334,7 @@ dozen | düzine | dozen | noun
 sharp | keskin | sharp | adjective
 courage | cesaret | courage | noun
 chapter b1-e033215acd85607a3fb8bd39
-precious | değerli | precious | adjective
+precious | kıymetli | precious | adjective
 prisoner | mahkum | prisoner | noun
 deny | inkâr etmek | deny | verb
 silent | sessiz | silent | adjective
@@ -345,7 +345,7 @@ vehicle | araç | vehicle | noun
 remove | çıkarmak | remove | verb
 jungle | orman (tropik) | jungle | noun
 chapter b1-397bb8c7a536866679447e9f
-nasty | pis | nasty | adjective
+nasty | berbat | nasty | adjective
 pot | tencere | pot | noun
 prize | ödül | prize | noun
 wave | el sallamak | wave | verb
@@ -505,7 +505,7 @@ relative | akraba | relative | noun
 babysit | çocuk bakmak | babysit | verb
 middle-aged | orta yaşlı | middle-aged | adjective
 diaper | bebek bezi | diaper | noun
-newborn | yeni doğmuş | newborn | adjective
+newborn | yeni doğan | newborn | adjective
 teen | genç | teen | noun
 acquaintance | tanıdık | acquaintance | noun
 adopt | evlat edinmek | adopt | verb
@@ -583,7 +583,7 @@ sponge | sünger | sponge | noun
 handy | kullanışlı | handy | adjective
 toothpaste | diş macunu | toothpaste | noun
 remote control | kumanda | remote control | noun
-tighten | sıkıştırmak | tighten | verb
+tighten | sıkılaştırmak | tighten | verb
 electrical | elektrikli | electrical | adjective
 handkerchief | mendil | handkerchief | noun
 chapter b1-90fd50a57fc26b343fc04834
@@ -662,7 +662,7 @@ incredible | inanılmaz | incredible | adjective
 hearing | işitme | hearing | noun
 treat | ikram | treat | noun
 trouble | rahatsız etmek | trouble | verb
-mission | misyon | mission | noun
+disgusting | iğrenç | disgusting | adjective
 chapter b1-5d489b2d1988ce7cdaa8cd1c
 handle | başa çıkmak | handle | verb
 entire | bütün | entire | adjective
@@ -747,7 +747,7 @@ potential | potansiyel | potential | noun
 economy | ekonomi | economy | noun
 incredibly | inanılmaz derecede | incredibly | adverb
 fish | balık tutmak | fish | verb
-involved | ilgili | involved | adjective
+involved | dahil | involved | adjective
 standard | standart | standard | noun
 device | cihaz | device | noun
 merely | yalnızca | merely | adverb
@@ -771,7 +771,7 @@ hopefully | umarım | hopefully | adverb
 board | binmek (uçağa) | board | verb
 previous | önceki | previous | adjective
 demand | talep | demand | noun
-council | meclis | council | noun
+council | konsey | council | noun
 thus | böylece | thus | adverb
 chapter b1-5c6135cb785e3c176dd8d86c
 type | klavyeyle yazmak | type | verb
@@ -870,7 +870,7 @@ equally | eşit olarak | equally | adverb
 punish | cezalandırmak | punish | verb
 typical | tipik | typical | adjective
 construction | inşaat | construction | noun
-laughter | gülüşme | laughter | noun
+laughter | kahkaha | laughter | noun
 supposedly | güya | supposedly | adverb
 chapter b1-5f91aa7ce48e8e8d9ac4aad1
 shift | kaydırmak | shift | verb
@@ -898,13 +898,13 @@ chapter b1-1383bda3e43a6f493a167894
 sheet | çarşaf | sheet | noun
 nap | şekerleme | nap | noun
 orderly | düzenli | orderly | adjective
-rearrange | yeniden düzenlemek | rearrange | verb
+furnish | döşemek | furnish | verb
 indoors | içeride | indoors | adverb
 heater | ısıtıcı | heater | noun
 air conditioning | klima | air conditioning | noun
 housework | ev işi | housework | noun
 relaxing | rahatlatıcı | relaxing | adjective
-furnish | döşemek | furnish | verb
+rearrange | yeniden düzenlemek | rearrange | verb
 chapter b1-fd79bfad272d84de27f8f914
 postcard | kartpostal | postcard | noun
 attach | eklemek | attach | verb
@@ -1045,7 +1045,7 @@ honesty | dürüstlük | honesty | noun
 boast | övünmek | boast | verb
 loyal | sadık | loyal | adjective
 ambitious | hırslı | ambitious | adjective
-temper | huy | temper | noun
+temper | huy, öfke | temper | noun
 cherish | değer vermek | cherish | verb
 disappoint | hayal kırıklığına uğratmak | disappoint | verb
 chapter b1-dee0a7e35e208f2346bcdea5
