@@ -446,4 +446,224 @@ unplug | fişten çekmek | unplug | verb
 impersonal | mesafeli (soğuk) | impersonal | adjective
 conserve | tasarruflu kullanmak | conserve | verb
 demographic | demografik | demographic | adjective
+chapter c1-3275a3c40d8b857a9cad8e55
+conservatory | kış bahçesi | conservatory | noun
+sauna | sauna | sauna | noun
+alignment | hizalama | alignment | noun
+anthropology | antropoloji | anthropology | noun
+instinctively | içgüdüsel olarak | instinctively | adverb
+elevate | yükseltmek | elevate | verb
+munch | kıtır kıtır yemek | munch | verb
+portray | canlandırmak (rol) | portray | verb
+bequeath | miras bırakmak | bequeath | verb
+monotonous | monoton | monotonous | adjective
+chapter c1-ed1c100065405783f77385b3
+consultation | danışma | consultation | noun
+insubordination | itaatsizlik | insubordination | noun
+compulsion | güçlü dürtü | compulsion | noun
+turmoil | kargaşa | turmoil | noun
+inexcusable | affedilemez | inexcusable | adjective
+geological | jeolojik | geological | adjective
+tranquil | dingin | tranquil | adjective
+contract | kapmak (hastalık) | contract | verb
+spontaneously | kendiliğinden | spontaneously | adverb
+flourish | gelişip serpilmek | flourish | verb
+chapter c1-4899c8ec6e3d590289ff81e7
+mountaineer | dağcı | mountaineer | noun
+premise | öncül | premise | noun
+heifer | düve | heifer | noun
+persecution | zulüm | persecution | noun
+paternal | baba tarafından | paternal | adjective
+temperamental | huysuz | temperamental | adjective
+bureaucratic | bürokratik | bureaucratic | adjective
+unsettling | huzursuz edici | unsettling | adjective
+haggle | pazarlık etmek | haggle | verb
+reminisce | eski günleri anmak | reminisce | verb
+chapter c1-4bf29c536fa6548cce4d3962
+scorn | hor görme | scorn | noun
+temperament | mizaç | temperament | noun
+collaboration | iş birliği | collaboration | noun
+roundup | haber özeti | roundup | noun
+knowledgeable | bilgili | knowledgeable | adjective
+uneventful | olaysız | uneventful | adjective
+compromised | riske girmiş | compromised | adjective
+latent | gizli kalmış | latent | adjective
+gush | fışkırmak | gush | verb
+desert | terk etmek | desert | verb
+chapter c1-e05d56b67efa7d2fb16881e4
+faction | hizip | faction | noun
+scrutiny | sıkı inceleme | scrutiny | noun
+likelihood | olasılık | likelihood | noun
+rustle | hışırtı | rustle | noun
+wary | temkinli | wary | adjective
+inexplicable | açıklanamaz | inexplicable | adjective
+pleasurable | keyif verici | pleasurable | adjective
+integral | ayrılmaz | integral | adjective
+retrace | aynı yoldan geri gitmek | retrace | verb
+exert | uygulamak (güç/baskı) | exert | verb
+chapter c1-e8d5a8a55b50f35ad363960b
+nature | nitelik | nature | noun
+flask | termos | flask | noun
+staple | temel gıda | staple | noun
+tact | incelik (davranışta) | tact | noun
+robust | sağlam | robust | adjective
+anchored | sabitlenmiş | anchored | adjective
+limitless | sınırsız | limitless | adjective
+taut | gergin (ip) | taut | adjective
+align | hizalamak | align | verb
+repel | püskürtmek | repel | verb
+chapter c1-4fcea43c3b66b60e49b491e2
+poise | kendinden emin duruş | poise | noun
+diversity | çeşitlilik | diversity | noun
+cynic | sinik kişi | cynic | noun
+firewall | güvenlik duvarı | firewall | noun
+aesthetic | estetik | aesthetic | adjective
+rudimentary | basit, ilkel | rudimentary | adjective
+ethically | etik açıdan | ethically | adverb
+degrade | küçük düşürmek | degrade | verb
+expedite | hızlandırmak (işlem) | expedite | verb
+gutsy | yürekli | gutsy | adjective
+chapter c1-b99299261185c9aa06e03232
+blockbuster | gişe rekortmeni | blockbuster | noun
+flashback | geri dönüş sahnesi | flashback | noun
+rendering | yorum (şarkı/eser) | rendering | noun
+waterfront | sahil şeridi | waterfront | noun
+aboard | gemide, uçakta | aboard | preposition
+reluctantly | isteksizce | reluctantly | adverb
+impersonate | taklidini yapmak | impersonate | verb
+gushing | aşırı coşkulu | gushing | adjective
+quirky | sıra dışı | quirky | adjective
+stock | stoklamak | stock | verb
+chapter c1-a75d4dec68fb399c4afb6bf0
+tangle | arapsaçı | tangle | noun
+invoice | fatura | invoice | noun
+anthropologist | antropolog | anthropologist | noun
+elastic | lastik (giysi) | elastic | noun
+substantially | büyük ölçüde | substantially | adverb
+transatlantic | Atlantik ötesi | transatlantic | adjective
+insensitively | duyarsızca | insensitively | adverb
+cynically | sinik bir şekilde | cynically | adverb
+collaborate | iş birliği yapmak | collaborate | verb
+notable | kayda değer | notable | adjective
+chapter c1-685fc3b8a2c139a386eb7cdf
+overalls | tulum | overalls | noun
+tycoon | iş dünyasının devi | tycoon | noun
+exploitation | sömürü | exploitation | noun
+compliance | kurallara uyum | compliance | noun
+persecute | zulmetmek | persecute | verb
+supple | esnek (vücut) | supple | adjective
+recognizable | tanınabilir | recognizable/recognisable | adjective
+impervious | etkilenmeyen (-den) | impervious | adjective
+churn | çalkalamak | churn | verb
+irate | çok öfkeli | irate | adjective
+chapter c1-619f5eefafbf362c59cf71ee
+antics | maskaralık | antics | noun
+jersey | forma | jersey | noun
+daydream | hayal kurma | daydream | noun
+lavatory | tuvalet | lavatory | noun
+formulate | tasarlamak (plan) | formulate | verb
+clammy | yapış yapış (terli) | clammy | adjective
+inherent | doğasında olan | inherent | adjective
+trying | yıpratıcı | trying | adjective
+removed | uzak (farklı) | removed | adjective
+behind | ardında (sebep olarak) | behind | preposition
+chapter c1-0628b8270350fde33ae43c2d
+magnetism | manyetizma | magnetism | noun
+blister | su kabarcığı (deride) | blister | noun
+succession | art arda gelme | succession | noun
+concerto | konçerto | concerto | noun
+tangled | dolaşık | tangled | adjective
+fiendish | şeytani | fiendish | adjective
+squander | çarçur etmek | squander | verb
+cast | rol vermek | cast | verb
+tactful | ince düşünceli | tactful | adjective
+placid | sakin | placid | adjective
+chapter c1-19ef746e9a0bbaf6ebb85542
+clutter | dağınıklık | clutter | noun
+restoration | restorasyon | restoration | noun
+predecessor | selef | predecessor | noun
+elevation | rakım | elevation | noun
+alienate | yabancılaştırmak | alienate | verb
+unmanned | insansız | unmanned | adjective
+impoverished | yoksullaşmış | impoverished | adjective
+symptomatic | belirti niteliğinde | symptomatic | adjective
+apprehensive | tedirgin | apprehensive | adjective
+depict | betimlemek | depict | verb
+chapter c1-a63b12b2cef00132b15a70dd
+shambles | karmakarışıklık | shambles | noun
+relapse | nüks (hastalık) | relapse | noun
+niche | niş | niche | noun
+ingenuity | beceriklilik | ingenuity | noun
+linear | doğrusal | linear | adjective
+marginal | çok küçük (fark) | marginal | adjective
+antiquated | modası geçmiş | antiquated | adjective
+resilient | çabuk toparlanan | resilient | adjective
+candidly | açıkça | candidly | adverb
+impede | engellemek | impede | verb
+chapter c1-652f872161d96600507eab92
+fatality | can kaybı | fatality | noun
+commendation | takdirname | commendation | noun
+gusto | büyük şevk | gusto | noun
+cynicism | sinizm | cynicism | noun
+cost-effective | uygun maliyetli | cost-effective | adjective
+docile | uysal | docile | adjective
+methodical | yöntemli | methodical | adjective
+motley | derme çatma | motley | adjective
+crudely | kabaca | crudely | adverb
+cleanly | temizce | cleanly | adverb
+chapter c1-7430e9311a3bec39d4aa0264
+sprout | filiz | sprout | noun
+tantrum | öfke nöbeti | tantrum | noun
+fiddler | kemancı (halk müziği) | fiddler | noun
+realist | gerçekçi kişi | realist | noun
+enterprising | girişimci ruhlu | enterprising | adjective
+bulky | hacimli | bulky | adjective
+avid | tutkulu | avid | adjective
+fanciful | hayal ürünü | fanciful | adjective
+inherently | doğası gereği | inherently | adverb
+somersault | takla atmak | somersault | verb
+chapter c1-2c9f89abb9241ac38b155e62
+darkroom | karanlık oda | darkroom | noun
+dissection | diseksiyon | dissection | noun
+pedicure | pedikür | pedicure | noun
+buffoon | soytarı | buffoon | noun
+superficially | yüzeysel olarak | superficially | adverb
+contest | itiraz etmek (karara) | contest | verb
+alleviate | hafifletmek (acıyı) | alleviate | verb
+dismay | moralini bozmak | dismay | verb
+stately | heybetli | stately | adjective
+interject | lafa karışmak | interject | verb
+chapter c1-daff7f82aad8ad048849f8a1
+demographic | nüfus kesimi | demographic | noun
+individuality | bireysellik | individuality | noun
+vegetation | bitki örtüsü | vegetation | noun
+appliance | ev aleti | appliance | noun
+sentient | hissedebilen | sentient | adjective
+misplace | yanlış yere koymak | misplace | verb
+riveting | büyüleyici | riveting | adjective
+succulent | sulu (et/meyve) | succulent | adjective
+sarcastically | alaycı bir şekilde | sarcastically | adverb
+subtly | incelikle | subtly | adverb
+chapter c1-c8ad5e4d464b2dc4bd853916
+flourish | gösterişli hareket | flourish | noun
+occupant | içinde bulunan kişi | occupant | noun
+confinement | kapatılma (bir yere) | confinement | noun
+exodus | toplu göç | exodus | noun
+brainwash | beynini yıkamak | brainwash | verb
+reminiscent | hatırlatan (-i) | reminiscent | adjective
+tone | sıkılaştırmak (kas) | tone | verb
+campaign | kampanya yürütmek | campaign | verb
+synthetically | yapay olarak | synthetically | adverb
+effortless | zahmetsiz | effortless | adjective
+chapter c1-4ccd3bec382505e414f04227
+deprivation | yoksunluk | deprivation | noun
+degradation | bozulma (çevre) | degradation | noun
+stimuli | uyaranlar | stimuli | noun
+desertion | firar | desertion | noun
+inexplicably | açıklanamaz biçimde | inexplicably | adverb
+instinctive | içgüdüsel | instinctive | adjective
+aimlessly | amaçsızca | aimlessly | adverb
+loom | tehdit olarak belirmek | loom | verb
+scoff | alaya almak | scoff | verb
+plummet | hızla düşmek | plummet | verb
 `;
