@@ -335,7 +335,7 @@ sharp | keskin | sharp | adjective
 courage | cesaret | courage | noun
 chapter b1-e033215acd85607a3fb8bd39
 precious | kıymetli | precious | adjective
-prisoner | mahkum | prisoner | noun
+prisoner | mahkûm | prisoner | noun
 deny | inkâr etmek | deny | verb
 silent | sessiz | silent | adjective
 violence | şiddet | violence | noun
@@ -737,7 +737,7 @@ teaching | öğretmenlik | teaching | noun
 aside | bir kenara | aside | adverb
 lead | liderlik etmek | lead | verb
 effective | etkili | effective | adjective
-confidence | özgüven | confidence | noun
+confidence | öz güven | confidence | noun
 trace | iz | trace | noun
 properly | düzgünce | properly | adverb
 chapter b1-9513ddb0d4795d7b251df454
@@ -1054,7 +1054,7 @@ presentation | sunum | presentation | noun
 attend | katılmak | attend | verb
 productive | üretken | productive | adjective
 full-time | tam zamanlı | full-time | adjective
-workplace | işyeri | workplace | noun
+workplace | iş yeri | workplace | noun
 teamwork | takım çalışması | teamwork | noun
 income | gelir | income | noun
 require | gerektirmek | require | verb
@@ -1077,7 +1077,7 @@ homeless | evsiz | homeless | adjective
 widespread | yaygın | widespread | adjective
 unite | birleşmek | unite | verb
 equality | eşitlik | equality | noun
-prejudice | önyargı | prejudice | noun
+prejudice | ön yargı | prejudice | noun
 controversial | tartışmalı | controversial | adjective
 overcome | üstesinden gelmek | overcome | verb
 neutral | tarafsız | neutral | adjective
