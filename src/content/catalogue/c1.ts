@@ -666,4 +666,224 @@ aimlessly | amaçsızca | aimlessly | adverb
 loom | tehdit olarak belirmek | loom | verb
 scoff | alaya almak | scoff | verb
 plummet | hızla düşmek | plummet | verb
+chapter c1-a83dd1f9a28efb0ab4d81482
+suburbia | banliyö | suburbia | noun
+induction | oryantasyon | induction | noun
+brainwashing | beyin yıkama | brainwashing | noun
+tranquility | huzur | tranquility | noun
+prophetic | kehanet gibi | prophetic | adjective
+elude | kaçıp kurtulmak | elude | verb
+smugly | kendini beğenmişçe | smugly | adverb
+advantageous | avantajlı | advantageous | adjective
+favorably | olumlu bir şekilde | favorably/favourably | adverb
+indefinite | süresiz | indefinite | adjective
+chapter c1-9fc1562286bf757553b85353
+closeness | yakınlık | closeness | noun
+self-worth | öz değer | self-worth | noun
+gush | fışkırma | gush | noun
+realism | gerçekçilik | realism | noun
+clench | sıkmak (diş/yumruk) | clench | verb
+man | başında görev yapmak | man | verb
+remedial | telafi amaçlı | remedial | adjective
+eclectic | eklektik | eclectic | adjective
+negligible | ihmal edilebilir | negligible | adjective
+ventilate | havalandırmak | ventilate | verb
+chapter c1-4e242f6b88a80f4b633db813
+continuity | süreklilik | continuity | noun
+flicker | titreme (ışık) | flicker | noun
+trampoline | trambolin | trampoline | noun
+professionalism | profesyonellik | professionalism | noun
+tune | akort etmek | tune | verb
+phenomenally | olağanüstü derecede | phenomenally | adverb
+perpetuate | sürdürmek (kötü bir durumu) | perpetuate | verb
+macabre | ürkütücü (ölüm temalı) | macabre | adjective
+unwavering | sarsılmaz | unwavering | adjective
+mythological | mitolojik | mythological | adjective
+chapter c1-0f520f8d3f27547988fb7957
+vitality | canlılık | vitality | noun
+physique | vücut yapısı | physique | noun
+billiards | bilardo | billiards | noun
+collaborator | çalışma ortağı | collaborator | noun
+detrimental | zararlı | detrimental | adjective
+insubordinate | itaatsiz | insubordinate | adjective
+gnaw | kemirmek | gnaw | verb
+brief | brifing vermek | brief | verb
+organizational | örgütsel | organizational | adjective
+congregate | toplanmak | congregate | verb
+chapter c1-b2b7ac98598e83e7de3a38db
+drawback | sakınca | drawback | noun
+rapport | samimi ilişki | rapport | noun
+fixture | sabit eşya | fixture | noun
+connoisseur | erbap, uzman | connoisseur | noun
+wrangle | uzun uzun tartışmak | wrangle | verb
+profess | olduğunu öne sürmek | profess | verb
+amply | fazlasıyla | amply | adverb
+altruistic | özgeci | altruistic | adjective
+prolific | üretken | prolific | adjective
+durable | dayanıklı | durable | adjective
+chapter c1-627ea5e614cc4e507133425e
+subordinate | ast | subordinate | noun
+resin | reçine | resin | noun
+reassurance | güvence | reassurance | noun
+impediment | engel | impediment | noun
+raunchy | müstehcen | raunchy | adjective
+telltale | ele veren | telltale | adjective
+abound | bol olmak | abound | verb
+commission | sipariş etmek (eser) | commission | verb
+drill | delmek | drill | verb
+gruesomely | korkunç bir şekilde | gruesomely | adverb
+chapter c1-a4e89559e050ae7d73fdd4d3
+hibernation | kış uykusu | hibernation | noun
+till | kasa (dükkân) | till | noun
+cast | alçı (kırık için) | cast | noun
+salve | merhem | salve | noun
+self-conscious | utangaç | self-conscious | adjective
+wooded | ağaçlık | wooded | adjective
+unoccupied | boş (ev/koltuk) | unoccupied | adjective
+voracious | doymak bilmez | voracious | adjective
+justly | haklı olarak | justly | adverb
+perceptively | sezgiyle | perceptively | adverb
+chapter c1-79992c5884450cece6328bfd
+silhouette | siluet | silhouette | noun
+midwife | ebe | midwife | noun
+impersonator | taklitçi | impersonator | noun
+screenwriter | senarist | screenwriter | noun
+tantamount | eşdeğer | tantamount | adjective
+appallingly | korkunç derecede | appallingly | adverb
+reenact | yeniden canlandırmak | reenact | verb
+resonate | yankı uyandırmak | resonate | verb
+conditional | koşullu | conditional | adjective
+lethargic | uyuşuk | lethargic | adjective
+chapter c1-de283450f5541ed2565f0fda
+disdain | küçümseme | disdain | noun
+extravagance | savurganlık | extravagance | noun
+pendulum | sarkaç | pendulum | noun
+cleverness | akıllılık | cleverness | noun
+daunting | göz korkutucu | daunting | adjective
+adjustable | ayarlanabilir | adjustable | adjective
+somber | karamsar | somber/sombre | adjective
+structurally | yapısal olarak | structurally | adverb
+showy | gösterişli | showy | adjective
+evoke | çağrıştırmak | evoke | verb
+chapter c1-6ef5093fc4a2b7aa7ce68b5f
+genome | genom | genome | noun
+detriment | zarar | detriment | noun
+launch | lansman | launch | noun
+recall | geri çağırma (ürün) | recall | noun
+neglectful | ihmalkâr | neglectful | adjective
+dutiful | görevini bilen | dutiful | adjective
+fabulously | müthiş derecede | fabulously | adverb
+untangle | düğümü çözmek | untangle | verb
+personalize | kişiselleştirmek | personalize/personalise | verb
+engineer | tezgâhlamak | engineer | verb
+chapter c1-bfb14f60ff52a284e2dba345
+estimation | değerlendirme | estimation | noun
+somersault | takla | somersault | noun
+respite | soluklanma | respite | noun
+suds | sabun köpüğü | suds | noun
+harbor | beslemek (duygu/kin) | harbor/harbour | verb
+artistically | sanatsal olarak | artistically | adverb
+shed | dökmek (yaprak/tüy) | shed | verb
+aimless | amaçsız | aimless | adjective
+fanatically | fanatikçe | fanatically | adverb
+ludicrously | gülünç derecede | ludicrously | adverb
+chapter c1-81e708da2d123297474c19c3
+claustrophobia | kapalı yer korkusu | claustrophobia | noun
+dismay | büyük üzüntü | dismay | noun
+elitist | seçkinci | elitist | noun
+impersonation | taklit | impersonation | noun
+fiendishly | fena hâlde | fiendishly | adverb
+credibly | inandırıcı biçimde | credibly | adverb
+acutely | yoğun biçimde | acutely | adverb
+convoluted | dolambaçlı | convoluted | adjective
+undaunted | yılmaz | undaunted | adjective
+provocatively | kışkırtıcı biçimde | provocatively | adverb
+chapter c1-90e3834b3eb0d08f571da5f2
+carpentry | marangozluk | carpentry | noun
+succulent | etli yapraklı bitki | succulent | noun
+sponsorship | sponsorluk | sponsorship | noun
+pinnacle | zirve | pinnacle | noun
+plausibly | akla yatkın biçimde | plausibly | adverb
+ferociously | vahşice | ferociously | adverb
+torturous | işkence gibi | torturous | adjective
+blithely | umursamazca | blithely | adverb
+dislodge | yerinden çıkarmak | dislodge | verb
+complementary | tamamlayıcı | complementary | adjective
+chapter c1-a4c8e73b296b7dcdc51b2ad2
+acoustics | akustik (salon) | acoustics | noun
+fissure | yarık | fissure | noun
+unison | tam uyum | unison | noun
+dispensary | dispanser | dispensary | noun
+humble | gururunu kırmak | humble | verb
+bald | kelleşmek | bald | verb
+pace | volta atmak | pace | verb
+chart | haritasını çıkarmak | chart | verb
+speculative | varsayıma dayalı | speculative | adjective
+aesthetically | estetik açıdan | aesthetically | adverb
+chapter c1-63a0973638968e46db825363
+overseer | gözetmen | overseer | noun
+quirk | garip huy | quirk | noun
+hanging | asılarak idam | hanging | noun
+upheaval | altüst oluş | upheaval | noun
+exuberant | coşkulu | exuberant | adjective
+commercially | ticari olarak | commercially | adverb
+startlingly | şaşırtıcı derecede | startlingly | adverb
+rediscover | yeniden keşfetmek | rediscover | verb
+acidic | asidik | acidic | adjective
+victoriously | zaferle | victoriously | adverb
+chapter c1-684c280591d279e89f44a41e
+rarity | nadir görülen şey | rarity | noun
+discourse | söylem | discourse | noun
+renown | ün | renown | noun
+mark-up | kâr marjı | mark-up | noun
+climactic | doruk noktasına ulaşan | climactic | adjective
+scrutinize | didik didik incelemek | scrutinize/scrutinise | verb
+allege | iddia etmek | allege | verb
+inclusive | kapsayıcı | inclusive | adjective
+principally | esas olarak | principally | adverb
+marginally | çok az | marginally | adverb
+chapter c1-9058276cbf68c8ec0563fa02
+conformity | uyumluluk (kurallara) | conformity | noun
+durable | dayanıklı tüketim malı | durable | noun
+portrayal | canlandırma | portrayal | noun
+drill | tatbikat | drill | noun
+chiselled | keskin hatlı (yüz) | chiselled | adjective
+unassisted | yardımsız | unassisted | adjective
+hypocritically | ikiyüzlülükle | hypocritically | adverb
+plague | musallat olmak | plague | verb
+conscientiously | özenle | conscientiously | adverb
+detestable | nefret uyandıran | detestable | adjective
+chapter c1-fce5acc0fb973bc534bf6f14
+lap | tur (koşu) | lap | noun
+exuberance | coşku | exuberance | noun
+monotony | tekdüzelik | monotony | noun
+wares | satılık mallar | wares | noun
+inexhaustible | tükenmez | inexhaustible | adjective
+anticlimactic | hayal kırıklığı yaratan | anticlimactic | adjective
+stiffen | kaskatı kesilmek | stiffen | verb
+zany | çılgın (komik) | zany | adjective
+wry | buruk, alaycı | wry | adjective
+hibernate | kış uykusuna yatmak | hibernate | verb
+chapter c1-a563e9d068f6e95997f5923f
+norms | normlar | norms | noun
+depiction | tasvir | depiction | noun
+ewe | dişi koyun | ewe | noun
+outset | başlangıç | outset | noun
+nondescript | sıradan görünümlü | nondescript | adjective
+anchor | demirlemek | anchor | verb
+puzzle | kafasını karıştırmak | puzzle | verb
+rally | destek toplamak | rally | verb
+comprise | oluşmak (-den) | comprise | verb
+ornamental | süs amaçlı | ornamental | adjective
+chapter c1-1d95d8f98fa3b488bb319a78
+repertory | repertuvar | repertory | noun
+battery | darp (hukuk) | battery | noun
+protagonist | baş kahraman | protagonist | noun
+abstraction | soyutlama | abstraction | noun
+uninspiring | heyecansız | uninspiring | adjective
+unmanageable | idare edilemez | unmanageable | adjective
+readable | kolay okunur | readable | adjective
+grumble | söylenmek (şikâyetle) | grumble | verb
+sedentary | hareketsiz | sedentary | adjective
+intuitively | sezgisel olarak | intuitively | adverb
 `;
