@@ -402,7 +402,7 @@ body | vücut | body | noun
 chapter a1-0eb8250a213a4b188f6d1269
 put | koymak | put | verb
 August | Ağustos | August | noun
-hour | saat (60 dakika) | hour | noun
+hour | saat (süre) | hour | noun
 which | hangi | which | determiner
 eleven | on bir | eleven | number
 September | Eylül | September | noun
@@ -706,7 +706,7 @@ group | grup | group | noun
 headache | baş ağrısı | headache | noun
 let | izin vermek | let | verb
 cloudy | bulutlu | cloudy | adjective
-cool | serin | cool | adjective
+bucket | kova | bucket | noun
 chapter a1-ed9a258718efebcc83028c90
 share | paylaşmak | share | verb
 ninety | doksan | ninety | number
@@ -725,7 +725,7 @@ stop | durak | stop | noun
 ours | bizimki | ours | pronoun
 smile | gülümseme | smile | noun
 picnic | piknik | picnic | noun
-about | yaklaşık | about | adverb
+could | -ebilirdi | could | modal auxiliary
 seventy | yetmiş | seventy | number
 love | sevgi | love | noun
 cute | sevimli | cute | adjective
@@ -1057,7 +1057,7 @@ note | not almak | note | verb
 vase | vazo | vase | noun
 front | ön | front | adjective
 yard | avlu | yard | noun
-bucket | kova | bucket | noun
+cool | serin | cool | adjective
 mind | akıl | mind | noun
 chapter a1-8236348223c25ecb6ff417fa
 skill | beceri | skill | noun
@@ -1072,7 +1072,7 @@ spy | casus | spy | noun
 anybody | kimse | anybody | pronoun
 chapter a1-874dab2f6a323e3ddafd59c3
 personal | kişisel | personal | adjective
-speech | konuşma (söylev) | speech | noun
+speech | konuşma | speech | noun
 lily | zambak | lily | noun
 event | olay | event | noun
 step | adım atmak | step | verb
@@ -1101,6 +1101,6 @@ apron | önlük | apron | noun
 bat | yarasa | bat | noun
 turkey | hindi | turkey | noun
 strict | katı, disiplinli | strict | adjective
-could | -ebilirdi | could | modal auxiliary
+about | yaklaşık | about | adverb
 rat | sıçan | rat | noun
 `;
