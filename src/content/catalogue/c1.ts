@@ -886,4 +886,224 @@ readable | kolay okunur | readable | adjective
 grumble | söylenmek (şikâyetle) | grumble | verb
 sedentary | hareketsiz | sedentary | adjective
 intuitively | sezgisel olarak | intuitively | adverb
+chapter c1-3aea0cb53ed36f2d9f9a1474
+hedgehog | kirpi | hedgehog | noun
+absolute | mutlak doğru | absolute | noun
+assertion | iddia | assertion | noun
+retention | elde tutma | retention | noun
+heighten | yoğunlaştırmak | heighten | verb
+resort | başvurmak (çare olarak) | resort | verb
+pose | oluşturmak (tehdit/sorun) | pose | verb
+glumly | somurtarak | glumly | adverb
+lodge | takılıp kalmak | lodge | verb
+negligently | ihmalkârca | negligently | adverb
+chapter c1-3a38c1d4403ad5807a4e1dfa
+toughness | sertlik | toughness | noun
+imp | küçük şeytan | imp | noun
+disillusionment | hayal kırıklığı | disillusionment | noun
+synopsis | kısa özet | synopsis | noun
+geologically | jeolojik olarak | geologically | adverb
+dismally | feci şekilde | dismally | adverb
+ceaseless | aralıksız | ceaseless | adjective
+immortalize | ölümsüzleştirmek | immortalize | verb
+compliant | uyumlu | compliant | adjective
+beguiling | cezbedici | beguiling | adjective
+chapter c1-dbf6aa4bd28777a39248df65
+antiquity | antik çağ | antiquity | noun
+wayside | yol kenarı | wayside | noun
+tedium | sıkıcılık | tedium | noun
+exhilaration | büyük heyecan | exhilaration | noun
+staccato | kesik kesik | staccato | adjective
+prohibitive | fahiş | prohibitive | adjective
+scathing | yerden yere vuran (eleştiri) | scathing | adjective
+orphan | yetim bırakmak | orphan | verb
+craft | özenle hazırlamak | craft | verb
+inexcusably | affedilemez biçimde | inexcusably | adverb
+chapter c1-929703ce6634fd94a0647669
+utensil | mutfak gereci | utensil | noun
+calorie | kalori | calorie | noun
+verve | şevk | verve | noun
+pathos | dokunaklılık | pathos | noun
+staccato | kesik kesik | staccato | adverb
+bloom | çiçek açmak | bloom | verb
+collaborative | iş birliğine dayalı | collaborative | adjective
+ceaselessly | durmaksızın | ceaselessly | adverb
+quip | espri yapmak | quip | verb
+domestically | yurt içinde | domestically | adverb
+chapter c1-2947371997504c104b9a3d59
+altruism | özgecilik | altruism | noun
+burst | ani patlama | burst | noun
+exhibitionist | gösteriş meraklısı | exhibitionist | noun
+inclusion | dahil edilme | inclusion | noun
+sustainable | sürdürülebilir | sustainable | adjective
+sprawl | boylu boyunca uzanmak | sprawl | verb
+temperamentally | mizaç olarak | temperamentally | adverb
+frost | kırağı tutmak | frost | verb
+gruelling | çok yorucu | gruelling | adjective
+robustly | güçlü bir şekilde | robustly | adverb
+chapter c1-c9cffe8177b49813bc29878d
+sketchbook | eskiz defteri | sketchbook | noun
+poetess | kadın şair | poetess | noun
+socialization | sosyalleşme | socialization | noun
+cessation | sona erme | cessation | noun
+disquieting | tedirgin edici | disquieting | adjective
+engrossing | sürükleyici | engrossing | adjective
+contested | tartışmalı | contested | adjective
+lackluster | sönük | lackluster/lacklustre | adjective
+irately | öfkeyle | irately | adverb
+agonize | uzun uzun dert etmek | agonize | verb
+chapter c1-65a523ded12397ccf7a5c455
+settee | kanepe | settee | noun
+resort | çare | resort | noun
+specification | teknik özellik | specification | noun
+amplification | güçlendirme (ses) | amplification | noun
+scornfully | küçümseyerek | scornfully | adverb
+unconvincing | inandırıcı olmayan | unconvincing | adjective
+dutifully | görev bilinciyle | dutifully | adverb
+impish | haylaz | impish | adjective
+jersey | penye | jersey | adjective
+remorseless | vicdansız | remorseless | adjective
+chapter c1-029085acef8dc389a9055a47
+detritus | döküntü | detritus | noun
+versatility | çok yönlülük | versatility | noun
+incisor | kesici diş | incisor | noun
+quip | nükte | quip | noun
+bulk up | kas yapmak | bulk up | verb
+harvest | hasat etmek | harvest | verb
+tactfully | nazikçe | tactfully | adverb
+placidly | sakince | placidly | adverb
+paddle | kürek çekmek | paddle | verb
+institute | yürürlüğe koymak | institute | verb
+chapter c1-c7f805836add3274c8a31bb9
+devotee | tutkun | devotee | noun
+apprenticeship | çıraklık | apprenticeship | noun
+fragmentation | parçalanma | fragmentation | noun
+resilience | toparlanma gücü | resilience | noun
+apt to | eğilimli olmak | apt to | verb
+repellant | itici | repellant | adjective
+dither | bocalamak | dither | verb
+divergent | birbirinden ayrılan | divergent | adjective
+innovate | yenilik yapmak | innovate | verb
+scornful | küçümseyici | scornful | adjective
+chapter c1-128b1ff4171cd1c2fc4d1322
+characterization | karakter yaratma | characterization/characterisation | noun
+sprawl | kentsel yayılma | sprawl | noun
+panorama | panorama | panorama | noun
+sketch | skeç | sketch | noun
+refurbish | tadilat yapmak | refurbish | verb
+unsustainable | sürdürülemez | unsustainable | adjective
+fiddly | ince uğraş isteyen | fiddly | adjective
+recessive | çekinik (gen) | recessive | adjective
+restorative | güç tazeleyici | restorative | adjective
+salivate | ağzı sulanmak | salivate | verb
+chapter c1-304d48931d1d19d126c696e8
+oddity | tuhaflık | oddity | noun
+minutiae | ince ayrıntılar | minutiae | noun
+facilitation | kolaylaştırma | facilitation | noun
+lethargy | halsizlik | lethargy | noun
+awe | hayran bırakmak | awe | verb
+landscape | çevre düzenlemesi yapmak | landscape | verb
+refresh | tazelemek | refresh | verb
+imperative | zorunlu | imperative | adjective
+unwaveringly | kararlılıkla | unwaveringly | adverb
+induct | üyeliğe kabul etmek | induct | verb
+chapter c1-e160a9ccbdc515951ee2ee30
+washtub | çamaşır leğeni | washtub | noun
+ruthlessness | acımasızlık | ruthlessness | noun
+overdraft | ek hesap | overdraft | noun
+credential | yeterlilik belgesi | credential | noun
+jog | hafızayı tazelemek | jog | verb
+ecstatically | büyük bir coşkuyla | ecstatically | adverb
+gape | ağzı açık bakmak | gape | verb
+gamely | yiğitçe | gamely | adverb
+domesticate | evcilleştirmek | domesticate | verb
+prolifically | üretken bir şekilde | prolifically | adverb
+chapter c1-261496d4d8f57d0d5276ddd0
+seedling | fide | seedling | noun
+folktale | halk masalı | folktale | noun
+dramatist | oyun yazarı | dramatist | noun
+neutralization | nötrleştirme | neutralization/neutralisation | noun
+pendulous | sarkık | pendulous | adjective
+unsettle | huzurunu kaçırmak | unsettle | verb
+voraciously | doymak bilmezcesine | voraciously | adverb
+exhaust | tüketmek | exhaust | verb
+conditionally | koşullu olarak | conditionally | adverb
+lethargically | halsizce | lethargically | adverb
+chapter c1-f26f0efebb31decb25cb8f2e
+elaboration | detaylandırma | elaboration | noun
+pupil | göz bebeği | pupil | noun
+repellant | böcek kovucu | repellant | noun
+plausibility | akla yatkınlık | plausibility | noun
+somberly | hüzünle | somberly/sombrely | adverb
+explanatory | açıklayıcı | explanatory | adjective
+exuberantly | coşkuyla | exuberantly | adverb
+wryly | buruk bir şekilde | wryly | adverb
+daunt | gözünü korkutmak | daunt | verb
+prohibitively | fahiş derecede | prohibitively | adverb
+chapter c1-40cbbc7d694db4a131039ac3
+verandah | veranda | verandah | noun
+uniformity | tek tiplik | uniformity | noun
+calf | buzağı | calf | noun
+imperative | zorunluluk | imperative | noun
+wizened | kırış kırış | wizened | adjective
+contextual | bağlamsal | contextual | adjective
+glean | azar azar toplamak (bilgi) | glean | verb
+exhilarate | coşturmak | exhilarate | verb
+panoramic | panoramik | panoramic | adjective
+appall | dehşete düşürmek | appall/appal | verb
+chapter c1-27da0855a5ddeee9ad5d81ab
+scramble | kapışma | scramble | noun
+usher | yer gösterici | usher | noun
+divergence | farklılaşma | divergence | noun
+rudiments | temel bilgiler | rudiments | noun
+sustainably | sürdürülebilir şekilde | sustainably | adverb
+splatter | sıçratmak | splatter | verb
+shortlist | kısa listeye almak | shortlist | verb
+pertain to | ilgili olmak | pertain to | verb
+persuasively | ikna edici bir şekilde | persuasively | adverb
+stylistic | üslupsal | stylistic | adjective
+chapter c1-344e5c7dc9455918080f6ef9
+interjection | ünlem | interjection | noun
+tread | ayak sesi | tread | noun
+dependent | bakmakla yükümlü olunan kişi | dependent | noun
+constraint | kısıtlama | constraint | noun
+diverge | ayrışmak | diverge | verb
+stylistically | üslup açısından | stylistically | adverb
+unenviable | kimsenin istemeyeceği | unenviable | adjective
+impishly | haylazca | impishly | adverb
+venerate | kutsal saymak | venerate | verb
+engross | bütün dikkatini çekmek | engross | verb
+chapter c1-aef3d14b80a697c22be5c304
+veneration | derin saygı | veneration | noun
+boast | övünme | boast | noun
+shortlist | kısa liste | shortlist | noun
+stuffiness | havasızlık | stuffiness | noun
+intuit | sezmek | intuit | verb
+unmusical | müzik kulağı olmayan | unmusical | adjective
+envisage | öngörmek | envisage | verb
+elongate | uzatmak | elongate | verb
+explosively | patlarcasına | explosively | adverb
+digitalize | dijitalleştirmek | digitalize/digitalise | verb
+chapter c1-bb663b652abe43a81ad82469
+naivety | toyluk | naivety | noun
+digitalization | dijitalleşme | digitalization/digitalisation | noun
+stagger | sendelemek | stagger | verb
+query | sorgulamak | query | verb
+dynamically | dinamik olarak | dynamically | adverb
+chaotically | düzensizce | chaotically | adverb
+popularization | yaygınlaştırma | popularization | noun
+animatedly | canlı bir şekilde | animatedly | adverb
+paywall | ödeme duvarı | paywall | noun
+tastebud | tat tomurcuğu | tastebud | noun
+chapter c1-bdac4912255669a4f8901e88
+consultancy | danışmanlık şirketi | consultancy | noun
+domestication | evcilleştirme | domestication | noun
+personalization | kişiselleştirme | personalization/personalisation | noun
+paternalistic | vesayetçi | paternalistic | adjective
+proliferate | hızla çoğalmak | proliferate | verb
+transfix | donakaltmak | transfix | verb
+demography | demografi | demography | noun
+adjoin | bitişik olmak | adjoin | verb
+refurbishment | tadilat | refurbishment | noun
+remorselessly | vicdansızca | remorselessly | adverb
 `;
