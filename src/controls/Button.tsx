@@ -1,0 +1,34 @@
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/theme/ThemeProvider';
+
+import { Icon } from './Icon';
+import type { IconName } from './icon-font';
+import { TouchTarget } from './TouchTarget';
+
+export interface ButtonProps {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  icon?: IconName;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The primary action row: label first, icon at the end, on the primary colour. */
+export function Button({ label, onPress, style, icon = 'arrow-forward', disabled, testID }: ButtonProps) {
+  const { C, s } = useTheme();
+  return (
+    <TouchTarget
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      testID={testID}
+      onPress={onPress}
+      style={(pressed) => [s.button, style, pressed ? { opacity: 0.9 } : null]}
+    >
+      <Text style={s.buttonText}>{label}</Text>
+      <Icon name={icon} size={21} color={C.onPrimary} />
+    </TouchTarget>
+  );
+}

@@ -1,0 +1,34 @@
+import { Text, View } from 'react-native';
+
+import { useTheme } from '@/theme/ThemeProvider';
+
+import { ICON_FONT_FAMILY, glyphOf, useIconFont, type IconName } from './icon-font';
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+}
+
+// Icons are decoration: every control carries its own role and label.
+const HIDDEN = {
+  accessible: false,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  'aria-hidden': true,
+} as const;
+
+export function Icon({ name, size = 22, color }: IconProps) {
+  const { C } = useTheme();
+  const [loaded] = useIconFont();
+  if (!loaded) return <View {...HIDDEN} testID="icon-placeholder" style={{ width: size, height: size }} />;
+  return (
+    <Text
+      {...HIDDEN}
+      selectable={false}
+      style={{ fontFamily: ICON_FONT_FAMILY, fontSize: size, lineHeight: size, width: size, height: size, textAlign: 'center', color: color ?? C.ink }}
+    >
+      {glyphOf(name)}
+    </Text>
+  );
+}
