@@ -221,7 +221,7 @@ run | koşmak | run | verb
 game | oyun | game | noun
 swim | yüzmek | swim | verb
 sport | spor | sport | noun
-age | yaş | age | noun
+baby | bebek | baby | noun
 gray | gri | gray/grey | adjective
 chapter a1-7bcf23247ad05c7bfb9f8f28
 wall | duvar | wall | noun
@@ -387,7 +387,7 @@ autumn | sonbahar | autumn | noun
 dress | elbise | dress | noun
 use | kullanmak | use | verb
 hat | şapka | hat | noun
-busy | meşgul | busy | adjective
+poor | fakir | poor | adjective
 chapter a1-11316609892a4a3705387477
 nose | burun | nose | noun
 toy | oyuncak | toy | noun
@@ -770,7 +770,7 @@ king | kral | king | noun
 bookstore | kitapçı | bookstore | noun
 supermarket | süpermarket | supermarket | noun
 piece | parça | piece | noun
-happen | meydana gelmek | happen | verb
+busy | meşgul | busy | adjective
 bridge | köprü | bridge | noun
 beside | yanında | beside | preposition
 chapter a1-bda3b42bc990d0682d292dd3
@@ -791,12 +791,12 @@ grandma | nine | grandma | noun
 clever | zeki | clever | adjective
 smell | koku | smell | noun
 kid | çocuk | kid | noun
-telephone | telefon | telephone | noun
+age | yaş | age | noun
 grandpa | dede | grandpa | noun
 hurt | acıtmak | hurt | verb
 inside | içeride, içinde | inside | preposition
 chapter a1-7dd7da9d480d8ddcfb11a0d8
-everybody | herkes | everybody | pronoun
+happen | meydana gelmek | happen | verb
 neighbor | komşu | neighbor/neighbour | noun
 line | çizgi | line | noun
 glad | memnun | glad | adjective
@@ -920,7 +920,7 @@ chapter a1-292e9f7b3a8092cb43dd1610
 hurry | acele | hurry | noun
 activity | etkinlik | activity | noun
 solve | çözmek | solve | verb
-no | hiç | no | determiner
+no | hiç (yok) | no | determiner
 palace | saray | palace | noun
 keep | saklamak, tutmak | keep | verb
 sign | tabela, işaret | sign | noun
@@ -1057,14 +1057,14 @@ note | not almak | note | verb
 vase | vazo | vase | noun
 front | ön | front | adjective
 yard | avlu | yard | noun
-cool | serin | cool | adjective
+else | başka | else | adverb
 mind | akıl | mind | noun
 chapter a1-8236348223c25ecb6ff417fa
 skill | beceri | skill | noun
 nationality | uyruk | nationality | noun
 vote | oy | vote | noun
 describe | tarif etmek | describe | verb
-else | başka | else | adverb
+cool | serin | cool | adjective
 set | kurmak (sofra) | set | verb
 temple | tapınak | temple | noun
 change | değişiklik | change | noun
