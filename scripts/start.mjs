@@ -1,0 +1,50 @@
+// `npm start`: serves the app for the web on a local address, with every other process of the local
+// development setup beside it. Ctrl-C, or any one process ending, stops them all.
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const require = createRequire(import.meta.url);
+const WEB_PORT = 8081;
+
+// One entry per long-running process; `ready` tells the developer where to find it.
+const PROCESSES = [
+  {
+    name: 'web',
+    command: [process.execPath, require.resolve('expo/bin/cli'), 'start', '--web', '--host', 'localhost', '--port', String(WEB_PORT)],
+    // No typed routes: without this the dev server rewrites tsconfig.json on every start.
+    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
+    ready: `Zembrin for the web: http://localhost:${WEB_PORT}`,
+  },
+];
+
+const children = new Map();
+let stopping = false;
+
+function stopAll(code, signal = 'SIGTERM') {
+  if (stopping) return;
+  stopping = true;
+  process.exitCode = code;
+  for (const child of children.keys()) child.kill(signal);
+}
+
+for (const { name, command, env, ready } of PROCESSES) {
+  const [program, ...args] = command;
+  const child = spawn(program, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
+  children.set(child, name);
+  console.log(ready);
+  child.on('error', (error) => {
+    console.error(`${name}: ${error.message}`);
+    stopAll(1);
+  });
+  child.on('exit', (code, signal) => {
+    children.delete(child);
+    if (!stopping) {
+      console.error(`${name} stopped (${signal ?? code}); stopping the rest.`);
+      stopAll(code || 1);
+    }
+  });
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0, signal));
