@@ -53,7 +53,8 @@ describe('selectSentenceExample', () => {
 
   it('falls back to the first usable pair when the most missed has no record, a wrong level or a bad target', () => {
     const mistakes = { 'c-1': { count: 3, firstWrong: 0 } };
-    for (const broken of [{ 'c-2': table['c-2'] as SentenceExample }, { 'c-1': example('The dog runs.', 'dog', 'A2'), 'c-2': table['c-2'] as SentenceExample }, { 'c-1': example('Dogs run.', 'dog'), 'c-2': table['c-2'] as SentenceExample }]) {
+    const tables: SentenceExampleTable[] = [{ 'c-2': table['c-2'] as SentenceExample }, { 'c-1': example('The dog runs.', 'dog', 'A2'), 'c-2': table['c-2'] as SentenceExample }, { 'c-1': example('Dogs run.', 'dog'), 'c-2': table['c-2'] as SentenceExample }];
+    for (const broken of tables) {
       assert.equal(selectSentenceExample(board, mistakes, broken)?.pair.id, 'c-2');
     }
   });
