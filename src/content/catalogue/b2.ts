@@ -241,7 +241,7 @@ undergraduate | lisans öğrencisi | undergraduate | noun
 lecturer | öğretim görevlisi | lecturer | noun
 tutor | özel öğretmen | tutor | noun
 diploma | diploma | diploma | noun
-comprehension | kavrama (anlama) | comprehension | noun
+comprehension | kavrama | comprehension | noun
 handout | ders notu (dağıtılan) | handout | noun
 enroll | kaydolmak | enroll/enrol | verb
 compulsory | zorunlu | compulsory | adjective
@@ -273,7 +273,7 @@ anchor | çapa (gemi) | anchor | noun
 dock | rıhtım | dock | noun
 crew | mürettebat | crew | noun
 risky | riskli | risky | adjective
-shipwreck | batık gemi | shipwreck | noun
+shipwreck | gemi kazası | shipwreck | noun
 warship | savaş gemisi | warship | noun
 row | kürek çekmek | row | verb
 sail | yelken açmak | sail | verb
@@ -314,7 +314,7 @@ investigate | soruşturmak | investigate | verb
 suspicious | şüpheli | suspicious | adjective
 chapter b2-5d4b4faa9d302d0f2e00aaea
 craftsman | zanaatkâr | craftsman | noun
-applicant | başvuran kişi | applicant | noun
+applicant | başvuru sahibi | applicant | noun
 jeweler | kuyumcu | jeweler/jeweller | noun
 interpreter | tercüman | interpreter | noun
 trainee | stajyer | trainee | noun
@@ -502,7 +502,7 @@ nationwide | ülke çapında | nationwide | adjective
 chapter b2-34789e3c09b23ba6c9e418f5
 lawsuit | dava | lawsuit | noun
 jury | jüri | jury | noun
-trial | duruşma | trial | noun
+trial | yargılama (mahkeme) | trial | noun
 oath | yemin | oath | noun
 accusation | suçlama | accusation | noun
 testimony | tanıklık (mahkemede) | testimony | noun
@@ -536,12 +536,12 @@ chapter b2-eebe0dfe24c5d40c22e47ed4
 humble | alçakgönüllü | humble | adjective
 caring | şefkatli | caring | adjective
 impulsive | fevri | impulsive | adjective
-picky | seçici (titiz) | picky | adjective
+picky | zor beğenen | picky | adjective
 tolerant | hoşgörülü | tolerant | adjective
 rebellious | asi | rebellious | adjective
 irresponsible | sorumsuz | irresponsible | adjective
 workaholic | işkolik | workaholic | adjective
-vanity | kibir | vanity | noun
+vanity | kendini beğenmişlik | vanity | noun
 stubbornly | inatla | stubbornly | adverb
 chapter b2-d953cd55e9279710b3b21943
 battlefield | savaş alanı | battlefield | noun
@@ -564,7 +564,7 @@ employee | çalışan | employee | noun
 retirement | emeklilik | retirement | noun
 schedule | planlamak (zamanını) | schedule | verb
 file | dosyalamak | file | verb
-demanding | zahmetli | demanding | adjective
+tough | zorlu | tough | adjective
 chapter b2-7909e5d66ecd40ececedd027
 syllable | hece | syllable | noun
 synonym | eş anlamlı sözcük | synonym | noun
@@ -689,8 +689,8 @@ needy | muhtaç | needy | adjective
 chapter b2-337ac2a544a3b1436828bfa0
 bounce | sıçrama | bounce | noun
 slide | kaymak | slide | verb
-dash | koşturmak | dash | verb
-hover | havada asılı durmak | hover | verb
+dash | fırlamak | dash | verb
+swift | hızlı (çevik) | swift | adjective
 descend | inmek | descend | verb
 approach | yaklaşmak | approach | verb
 retreat | geri çekilmek | retreat | verb
@@ -859,7 +859,7 @@ evolve | evrimleşmek | evolve | verb
 reverse | tersine çevirmek | reverse | verb
 worsen | kötüleşmek | worsen | verb
 weaken | zayıflatmak | weaken | verb
-widen | genişletmek | widen | verb
+adjustment | ayarlama | adjustment | noun
 gradual | kademeli | gradual | adjective
 radically | kökten | radically | adverb
 chapter b2-36e25ccad8ea1c9e1322c6ee
@@ -869,7 +869,7 @@ statistics | istatistik | statistics | noun
 assess | değerlendirmek | assess | verb
 research | araştırmak | research | verb
 detect | tespit etmek | detect | verb
-specify | belirtmek | specify | verb
+tackle | ele almak (sorunu) | tackle | verb
 comprehensive | kapsamlı | comprehensive | adjective
 objective | nesnel | objective | adjective
 precisely | tam olarak | precisely | adverb
@@ -878,11 +878,11 @@ cope | başa çıkmak | cope | verb
 postpone | ertelemek | postpone | verb
 struggle | mücadele etmek | struggle | verb
 encounter | karşılaşmak | encounter | verb
-tackle | ele almak (sorunu) | tackle | verb
+specify | belirtmek | specify | verb
 setback | aksilik | setback | noun
 dilemma | ikilem | dilemma | noun
 tricky | çetrefilli | tricky | adjective
-tough | zorlu | tough | adjective
+unforeseen | beklenmedik | unforeseen | adjective
 ultimately | sonunda | ultimately | adverb
 chapter b2-37782d5322a88fa867719b81
 suspect | şüphelenmek | suspect | verb
@@ -893,7 +893,7 @@ convinced | ikna olmuş | convinced | adjective
 probable | muhtemel | probable | adjective
 unsure | emin olmayan | unsure | adjective
 valid | geçerli | valid | adjective
-undoubtedly | şüphesiz | undoubtedly | adverb
+essentially | esasen | essentially | adverb
 rightly | haklı olarak | rightly | adverb
 chapter b2-9067c7dcf9038608fb82e29d
 priority | öncelik | priority | noun
@@ -905,7 +905,7 @@ crucial | kritik | crucial | adjective
 secondary | ikincil | secondary | adjective
 relevant | konuyla ilgili | relevant | adjective
 significantly | önemli ölçüde | significantly | adverb
-essentially | esasen | essentially | adverb
+undoubtedly | şüphesiz | undoubtedly | adverb
 chapter b2-90e266445de931df37b84616
 decade | on yıl | decade | noun
 daytime | gündüz | daytime | noun
@@ -922,7 +922,7 @@ criticism | eleştiri | criticism | noun
 controversy | tartışmalı konu | controversy | noun
 consensus | fikir birliği | consensus | noun
 perspective | bakış açısı | perspective | noun
-disapprove | onaylamamak | disapprove | verb
+tolerate | katlanmak | tolerate | verb
 object | itiraz etmek | object | verb
 condemn | kınamak | condemn | verb
 justify | haklı çıkarmak | justify | verb
@@ -954,7 +954,7 @@ chapter b2-ec7528cb1f6de13b2d5336f2
 breakup | ayrılık | breakup | noun
 engagement | nişan | engagement | noun
 goodwill | iyi niyet | goodwill | noun
-tolerate | katlanmak | tolerate | verb
+disapprove | onaylamamak | disapprove | verb
 quarrel | kavga etmek | quarrel | verb
 tease | takılmak (şakayla) | tease | verb
 insult | hakaret etmek | insult | verb
@@ -1020,7 +1020,7 @@ chapter b2-3e117d7040987817a479df4b
 persuasion | ikna | persuasion | noun
 dishonesty | sahtekârlık | dishonesty | noun
 plead | yalvarmak | plead | verb
-deceive | aldatmak | deceive | verb
+deceive | kandırmak | deceive | verb
 conceal | gizlemek | conceal | verb
 disguise | kılık değiştirmek | disguise | verb
 confront | yüzleşmek | confront | verb
@@ -1055,7 +1055,7 @@ stability | istikrar | stability | noun
 complexity | karmaşıklık | complexity | noun
 originality | özgünlük | originality | noun
 consistent | tutarlı | consistent | adjective
-enhance | geliştirmek | enhance | verb
+sustain | sürdürmek | sustain | verb
 sophisticated | gelişmiş | sophisticated | adjective
 straightforward | basit (kolay anlaşılır) | straightforward | adjective
 identical | tıpatıp aynı | identical | adjective
@@ -1089,7 +1089,7 @@ downfall | çöküş | downfall | noun
 progress | ilerlemek | progress | verb
 prosper | refaha kavuşmak | prosper | verb
 decline | azalmak | decline | verb
-sustain | sürdürmek | sustain | verb
+enhance | geliştirmek | enhance | verb
 growing | artan | growing | adjective
 unchanged | değişmemiş | unchanged | adjective
 virtually | neredeyse | virtually | adverb
@@ -1111,7 +1111,7 @@ ash | kül | ash | noun
 thirst | susuzluk | thirst | noun
 sketch | taslak çizmek | sketch | verb
 sneak | gizlice girmek | sneak | verb
-antique | antika | antique | adjective
+demanding | zahmetli | demanding | adjective
 punctual | dakik | punctual | adjective
 invisible | görünmez | invisible | adjective
 formerly | eskiden | formerly | adverb
