@@ -753,7 +753,7 @@ deprecatingly | onaylamazcasına | deprecatingly | adverb
 impresario | impresaryo | impresario | noun
 subsist | güç bela hayatta kalmak | subsist | verb
 ruminant | geviş getiren | ruminant | adjective
-corpus | derlem | corpus | noun
+corpus | derlem, külliyat | corpus | noun
 brief | dava dosyası (avukatın) | brief | noun
 remittance | havale (para) | remittance | noun
 chapter c2-4ee8fd7ea4ff58fac412651b
@@ -772,11 +772,11 @@ fruition | meyvesini verme | fruition | noun
 abhor | tiksinmek | abhor | verb
 interrogative | soru bildiren | interrogative | adjective
 undemonstratively | duygularını göstermeden | undemonstratively | adverb
-huddle | sıkışık küme | huddle | noun
+huddle | birbirine sokulmuş küme | huddle | noun
 curate | seçip düzenlemek (sergi) | curate | verb
 vestigial | körelmiş (organ) | vestigial | adjective
 melodiously | ahenkle | melodiously | adverb
-embodiment | canlı örnek | embodiment | noun
+embodiment | vücut bulmuş hâli | embodiment | noun
 impressionistic | izlenimci | impressionistic | adjective
 chapter c2-8a78a091ec030105ef0d4520
 quiver | sadak (ok kılıfı) | quiver | noun
@@ -827,7 +827,7 @@ requisition | el koyma (resmî) | requisition | noun
 mangle | ezip parçalamak | mangle | verb
 topographical | topografik | topographical | adjective
 telescopically | teleskopik olarak | telescopically | adverb
-posturing | gösteriş için rol kesme | posturing | noun
+posturing | poz kesme, gösteriş | posturing | noun
 demystify | gizemini çözmek | demystify | verb
 attuned | duyarlı, uyumlu (-e) | attuned | adjective
 infallibility | yanılmazlık | infallibility | noun
@@ -935,7 +935,7 @@ flightiness | havailik | flightiness | noun
 chapter c2-e9a92a0b0aeadd40f25de77d
 blandishment | dil dökme, tatlı dil | blandishment | noun
 adulterate | hile karıştırmak | adulterate | verb
-prurient | şehvet meraklısı | prurient | adjective
+prurient | şehvetli (ilgi, merak) | prurient | adjective
 amorphously | belli bir biçimi olmadan | amorphously | adverb
 taciturnity | suskunluk | taciturnity | noun
 fabulate | hikâye uydurmak | fabulate | verb
@@ -966,7 +966,7 @@ ponderously | ağır ağır, hantalca | ponderously | adverb
 self-aggrandizement | kendini yüceltme | self-aggrandizement/self-aggrandisement | noun
 proprietorial | sahiplenici | proprietorial | adjective
 chapter c2-bb09f1c8dc73a244980a2c0e
-edification | bilgilenme, zihin aydınlanması | edification | noun
+edification | bilgilenme, aydınlanma | edification | noun
 dissemble | duygularını gizlemek | dissemble | verb
 attributive | ad önünde kullanılan (sıfat) | attributive | adjective
 topographically | topografik olarak | topographically | adverb
@@ -981,7 +981,7 @@ mien | tavır, yüz ifadesi | mien | noun
 stultify | köreltmek (zihni) | stultify | verb
 ruminative | dalgın, düşünceli | ruminative | adjective
 tantalizingly | insanı cezbedercesine | tantalizingly/tantalisingly | adverb
-cay | küçük alçak ada | cay | noun
+cay | mercan adacığı | cay | noun
 caffeinate | kafein eklemek | caffeinate | verb
 incipient | başlangıç aşamasındaki | incipient | adjective
 commode | tuvalet sandalyesi | commode | noun
