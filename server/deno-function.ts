@@ -59,6 +59,7 @@ export class DenoFunction {
         DENO_SERVE_ADDRESS: 'tcp:127.0.0.1:0',
         DENO_NO_UPDATE_CHECK: '1',
         NO_COLOR: '1',
+        NODE_ENV: 'production',
         PATH: process.env.PATH ?? '',
       },
       stdio: ['pipe', 'pipe', 'pipe'],

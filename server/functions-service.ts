@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Clock } from './clock';
 import { DenoFunction } from './deno-function';
-import { json, type BackendRequest, type BackendResponse } from './http';
+import { bearerToken, json, type BackendRequest, type BackendResponse } from './http';
 import { requestRole } from './request-role';
 import type { BackendSecrets } from './secrets';
 
@@ -71,9 +71,12 @@ export function createFunctionsService(context: FunctionsServiceContext): Functi
     if (!fn) return json(404, { code: 'NOT_FOUND', message: 'Requested function was not found' });
     // Preflight requests carry no credentials; the function answers them itself.
     if (request.method !== 'OPTIONS' && verifiesJwt(root, name)) {
+      if (!bearerToken(request)) return json(401, { code: 'UNAUTHORIZED_NO_AUTH_HEADER', message: 'Missing authorization header' });
       const caller = requestRole(request, secrets, clock());
-      const isJwt = caller.ok && caller.claims.exp !== undefined;
-      if (!isJwt) return json(401, { code: 401, message: 'Invalid JWT' });
+      // A project key is not a JWT: only a signed-in user's token passes.
+      if (!caller.ok || caller.claims.exp === undefined) {
+        return json(401, { code: 'UNAUTHORIZED_INVALID_JWT_FORMAT', message: 'Invalid JWT' });
+      }
     }
     const port = await fn.start();
     const headers = new Headers();

@@ -50,6 +50,13 @@ const CORS_HEADERS = {
   'Access-Control-Expose-Headers': 'X-Supabase-Api-Version, Content-Range, X-Total-Count',
 };
 
+/** Adds the CORS headers a response does not set itself (an Edge Function answers with its own). */
+function withCors(headers: Record<string, string> = {}): Record<string, string> {
+  const present = new Set(Object.keys(headers).map((name) => name.toLowerCase()));
+  const missing = Object.entries(CORS_HEADERS).filter(([name]) => !present.has(name.toLowerCase()));
+  return { ...headers, ...Object.fromEntries(missing) };
+}
+
 function preflight(request: IncomingMessage): BackendResponse {
   return {
     status: 204,
@@ -111,7 +118,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
           result = json(500, { code: 'unexpected_failure', message: 'Unexpected failure' });
         }
       }
-      if (isApi) result = { ...result, headers: { ...CORS_HEADERS, ...result.headers } };
+      if (isApi) result = { ...result, headers: withCors(result.headers) };
       send(response, result);
     })();
   });
