@@ -229,4 +229,224 @@ balloon | balon | balloon | noun
 joke | şaka | joke | noun
 throw | atmak | throw | verb
 silly | aptalca | silly | adjective
+chapter a2-6b84c021fd274167ecd1af8d
+granddad | dede | granddad | noun
+granny | nine | granny | noun
+wedding | düğün | wedding | noun
+marry | evlenmek | marry | verb
+happily | mutlu bir şekilde | happily | adverb
+first name | ad (ilk isim) | first name | noun
+surname | soyadı | surname | noun
+ID card | kimlik kartı | ID card | noun
+spell | harf harf söylemek | spell | verb
+myself | kendim | myself | pronoun
+chapter a2-5251f7f3878686e91f2d854e
+boss | patron | boss | noun
+pilot | pilot | pilot | noun
+dancer | dansçı | dancer | noun
+earn | kazanmak (para) | earn | verb
+polite | kibar | polite | adjective
+barber | berber | barber | noun
+painter | ressam | painter | noun
+fisherman | balıkçı | fisherman | noun
+chat | sohbet etmek | chat | verb
+bored | canı sıkılmış | bored | adjective
+chapter a2-dccace755555417c77b8e501
+chess | satranç | chess | noun
+video game | video oyunu | video game | noun
+film | film | film | noun
+download | indirmek (dosya) | download | verb
+fantastic | harika | fantastic | adjective
+violin | keman | violin | noun
+photograph | fotoğraf | photograph | noun
+headphone | kulaklık | headphone | noun
+record | kaydetmek | record | verb
+loudly | yüksek sesle | loudly | adverb
+chapter a2-8e5f59657608b2352a27626c
+screen | ekran | screen | noun
+website | web sitesi | website | noun
+help | yardım | help | noun
+online | çevrim içi | online | adjective
+invite | davet etmek | invite | verb
+accident | kaza | accident | noun
+break | mola | break | noun
+police | polis | police | noun
+hit | vurmak | hit | verb
+badly | kötü bir şekilde | badly | adverb
+chapter a2-ab928feacd6a0995a6cb23be
+beer | bira | beer | noun
+wine | şarap | wine | noun
+mineral water | maden suyu | mineral water | noun
+offer | teklif etmek | offer | verb
+extra | ekstra, fazladan | extra | adjective
+flour | un | flour | noun
+garlic | sarımsak | garlic | noun
+oil | yağ | oil | noun
+cover | örtmek | cover | verb
+grilled | ızgara | grilled | adjective
+chapter a2-d950811cc9aa519a9879fdcb
+snack | atıştırmalık | snack | noun
+slice | dilim | slice | noun
+napkin | peçete | napkin | noun
+quick | çabuk | quick | adjective
+prepare | hazırlamak | prepare | verb
+sink | lavabo | sink | noun
+washing machine | çamaşır makinesi | washing machine | noun
+tap | musluk | tap | noun
+repair | tamir etmek | repair | verb
+electric | elektrikli | electric | adjective
+chapter a2-8d34e4ef22e8b685a7b26579
+bench | bank (oturak) | bench | noun
+lock | kilit | lock | noun
+elevator | asansör | elevator | noun
+shut | kapatmak | shut | verb
+low | alçak, düşük | low | adjective
+swimsuit | mayo | swimsuit | noun
+seaside | deniz kenarı | seaside | noun
+wave | dalga | wave | noun
+sandy | kumlu | sandy | adjective
+surf | sörf yapmak | surf | verb
+chapter a2-69898ba9cde8e15db59c53e5
+queen | kraliçe | queen | noun
+crown | taç | crown | noun
+perfume | parfüm | perfume | noun
+married | evli | married | adjective
+shine | parlamak | shine | verb
+footballer | futbolcu | footballer | noun
+uniform | üniforma | uniform | noun
+medal | madalya | medal | noun
+train | antrenman yapmak | train | verb
+energetic | enerjik | energetic | adjective
+chapter a2-a540e55a2fc6e40134d1104e
+blackboard | kara tahta | blackboard | noun
+textbook | ders kitabı | textbook | noun
+beginner | yeni başlayan | beginner | noun
+explain | açıklamak | explain | verb
+simple | basit | simple | adjective
+traffic light | trafik lambası | traffic light | noun
+cab | taksi | cab | noun
+brake | fren | brake | noun
+park | park etmek | park | verb
+straight | düz | straight | adjective
+chapter a2-6a4dbfca8d4306ffdf7baaf1
+midnight | gece yarısı | midnight | noun
+noon | öğle vakti | noon | noun
+timetable | ders programı, tarife | timetable | noun
+weekly | haftalık | weekly | adjective
+someday | bir gün | someday | adverb
+second | saniye | second | noun
+hundred | yüz (sayı) | hundred | number
+thousand | bin | thousand | number
+million | milyon | million | number
+third | üçüncü | third | adjective
+chapter a2-1977cc1b610b8469219329a8
+voice | ses (insan) | voice | noun
+singing | şarkı söyleme | singing | noun
+classical music | klasik müzik | classical music | noun
+romantic | romantik | romantic | adjective
+dream | hayal etmek, rüya görmek | dream | verb
+entrance | giriş | entrance | noun
+gate | bahçe kapısı | gate | noun
+fence | çit | fence | noun
+pull | çekmek | pull | verb
+next to | yanında | next to | preposition
+chapter a2-8af4a915f58e0bf8287a5d32
+stomachache | mide ağrısı | stomachache | noun
+chest | göğüs | chest | noun
+tear | gözyaşı | tear | noun
+hug | sarılmak | hug | verb
+worried | endişeli | worried | adjective
+coin | madeni para | coin | noun
+cash | nakit | cash | noun
+bill | fatura, hesap | bill | noun
+cost | mal olmak | cost | verb
+exactly | tam olarak | exactly | adverb
+chapter a2-8da04b11a2c435e62a079bd5
+nature | doğa | nature | noun
+root | kök | root | noun
+seed | tohum | seed | noun
+die | ölmek | die | verb
+slowly | yavaşça | slowly | adverb
+sound | ses | sound | noun
+shell | kabuk | shell | noun
+rock | kaya | rock | noun
+smooth | pürüzsüz | smooth | adjective
+point | işaret etmek | point | verb
+chapter a2-a3eb431811e987d6903baa65
+steak | biftek | steak | noun
+ham | jambon | ham | noun
+seafood | deniz ürünleri | seafood | noun
+roast | fırında kızartmak | roast | verb
+especially | özellikle | especially | adverb
+chef | şef (aşçı) | chef | noun
+cooking | yemek pişirme | cooking | noun
+main course | ana yemek | main course | noun
+serve | servis yapmak, hizmet etmek | serve | verb
+perfect | mükemmel | perfect | adjective
+chapter a2-1ca92196170e1e606245069d
+cereal | kahvaltılık gevrek | cereal | noun
+sweet | şekerleme | sweet | noun
+can | teneke kutu | can | noun
+freeze | donmak | freeze | verb
+daily | günlük | daily | adjective
+fast food | ayaküstü yemek | fast food | noun
+olive oil | zeytinyağı | olive oil | noun
+diet | diyet | diet | noun
+avoid | kaçınmak | avoid | verb
+instead | onun yerine | instead | adverb
+chapter a2-62be952b31d364775ba27492
+barbecue | mangal | barbecue | noun
+chili | acı biber | chili/chilli | noun
+soft drink | meşrubat | soft drink | noun
+spill | dökmek (kazara) | spill | verb
+anyway | neyse | anyway | adverb
+cafeteria | kafeterya | cafeteria | noun
+grocery store | bakkal | grocery store | noun
+cooker | ocak (mutfak) | cooker | noun
+local | yerel | local | adjective
+return | geri dönmek | return | verb
+chapter a2-1a46867610c3166fccf1bd98
+stair | merdiven | stair | noun
+bookcase | kitaplık | bookcase | noun
+dust | toz | dust | noun
+tidy | toparlamak | tidy | verb
+upstairs | üst katta | upstairs | adverb
+bulb | ampul | bulb | noun
+frame | çerçeve | frame | noun
+handle | sap, kulp | handle | noun
+replace | yerine koymak | replace | verb
+modern | modern | modern | adjective
+chapter a2-4b4bed559b1bf8f96efa98da
+rope | halat | rope | noun
+hiking | doğa yürüyüşü | hiking | noun
+path | patika | path | noun
+camp | kamp yapmak | camp | verb
+somewhere | bir yerde | somewhere | adverb
+cycling | bisiklete binme | cycling | noun
+skateboarding | kaykay sürme | skateboarding | noun
+running | koşu | running | noun
+fit | formda | fit | adjective
+regularly | düzenli olarak | regularly | adverb
+chapter a2-13d0488f4dda76e642c4e6f1
+fashion | moda | fashion | noun
+model | model, manken | model | noun
+photographer | fotoğrafçı | photographer | noun
+follow | takip etmek | follow | verb
+well-known | tanınmış | well-known | adjective
+suit | takım elbise | suit | noun
+leather | deri | leather | noun
+wool | yün | wool | noun
+fancy | süslü | fancy | adjective
+rent | kiralamak | rent | verb
+chapter a2-75345917e16734d35a04f5fb
+tights | külotlu çorap | tights | noun
+bra | sutyen | bra | noun
+style | tarz | style | noun
+comfortable | rahat | comfortable | adjective
+quite | oldukça | quite | adverb
+silver | gümüş | silver | noun
+diamond | elmas | diamond | noun
+treasure | hazine | treasure | noun
+bury | gömmek | bury | verb
+nobody | kimse | nobody | pronoun
 `;
