@@ -449,4 +449,224 @@ diamond | elmas | diamond | noun
 treasure | hazine | treasure | noun
 bury | gömmek | bury | verb
 nobody | kimse | nobody | pronoun
+chapter a2-64a4543ba5535ccc556d57b3
+grandson | erkek torun | grandson | noun
+granddaughter | kız torun | granddaughter | noun
+childhood | çocukluk | childhood | noun
+remind | hatırlatmak | remind | verb
+ourselves | kendimiz | ourselves | pronoun
+bride | gelin | bride | noun
+couple | çift (iki kişi) | couple | noun
+beauty | güzellik | beauty | noun
+single | bekâr, tek | single | adjective
+wish | dilemek | wish | verb
+chapter a2-badabae9c85794e11fafdff9
+host | ev sahibi (davette) | host | noun
+stranger | yabancı | stranger | noun
+visitor | ziyaretçi | visitor | noun
+trust | güvenmek | trust | verb
+kind | nazik | kind | adjective
+teenager | ergen, genç | teenager | noun
+friendship | arkadaşlık | friendship | noun
+member | üye | member | noun
+themselves | kendileri | themselves | pronoun
+argue | tartışmak | argue | verb
+chapter a2-9a095be1cc36130bfbc11838
+hero | kahraman | hero | noun
+soldier | asker | soldier | noun
+captain | kaptan | captain | noun
+brave | cesur | brave | adjective
+attack | saldırmak | attack | verb
+thief | hırsız | thief | noun
+police officer | polis memuru | police officer | noun
+crime | suç | crime | noun
+hurry | acele etmek | hurry | verb
+missing | kayıp | missing | adjective
+chapter a2-a8c0c48577a1a911010b0939
+manager | müdür, yönetici | manager | noun
+secretary | sekreter | secretary | noun
+company | şirket | company | noun
+email | e-posta göndermek | email | verb
+helpful | yardımsever | helpful | adjective
+receptionist | resepsiyonist | receptionist | noun
+shop assistant | tezgâhtar | shop assistant | noun
+appointment | randevu | appointment | noun
+telephone | telefon etmek | telephone | verb
+alright | iyi, yolunda | alright | adjective
+chapter a2-52ded6a248b0c1bd8d2c62d9
+lawyer | avukat | lawyer | noun
+expert | uzman | expert | noun
+opinion | fikir | opinion | noun
+decide | karar vermek | decide | verb
+clear | net, açık | clear | adjective
+author | yazar | author | noun
+novel | roman | novel | noun
+guidebook | rehber kitap | guidebook | noun
+print | yazdırmak | print | verb
+finally | sonunda | finally | adverb
+chapter a2-b77aeace56f224f40d60fbab
+astronaut | astronot | astronaut | noun
+spaceship | uzay gemisi | spaceship | noun
+planet | gezegen | planet | noun
+land | iniş yapmak | land | verb
+impossible | imkânsız | impossible | adjective
+shadow | gölge | shadow | noun
+sunlight | güneş ışığı | sunlight | noun
+heat | ısı | heat | noun
+reach | ulaşmak | reach | verb
+powerful | güçlü | powerful | adjective
+chapter a2-7393e7feecfc7eef64c4f328
+athlete | sporcu | athlete | noun
+runner | koşucu | runner | noun
+competition | yarışma | competition | noun
+continue | devam etmek | continue | verb
+nearly | neredeyse | nearly | adverb
+hunter | avcı | hunter | noun
+bush | çalı | bush | noun
+valley | vadi | valley | noun
+shoot | ateş etmek | shoot | verb
+silently | ses çıkarmadan | silently | adverb
+chapter a2-87b00e893aeb556518e84b4c
+businessman | iş adamı | businessman | noun
+brand | marka | brand | noun
+success | başarı | success | noun
+receive | almak (mektup vb.) | receive | verb
+private | özel | private | adjective
+cent | sent | cent | noun
+euro | avro | euro | noun
+fare | yol ücreti | fare | noun
+accept | kabul etmek | accept | verb
+several | birkaç | several | determiner
+chapter a2-16b108f98f16f3badd10da1d
+department store | büyük mağaza | department store | noun
+drugstore | eczane | drugstore | noun
+bus station | otogar | bus station | noun
+downstairs | alt katta | downstairs | adverb
+next | sonraki, gelecek | next | determiner
+police station | karakol | police station | noun
+sports center | spor merkezi | sports center/sports centre | noun
+gallery | galeri | gallery | noun
+opposite | zıt, karşı | opposite | adjective
+since | -den beri | since | preposition
+chapter a2-f8cde7c89b2aee9cebcc9b94
+capital | başkent | capital | noun
+countryside | kırsal kesim | countryside | noun
+motorway | otoyol | motorway | noun
+peaceful | huzurlu | peaceful | adjective
+elsewhere | başka bir yerde | elsewhere | adverb
+center | merkez | center/centre | noun
+continent | kıta | continent | noun
+earth | yeryüzü, toprak | earth | noun
+whole | bütün | whole | adjective
+among | arasında (ikiden fazla) | among | preposition
+chapter a2-e4ab61bb4d503545ca9e0237
+driver's license | ehliyet | driver's license/driving licence | noun
+petrol | benzin | petrol | noun
+speed | hız | speed | noun
+pass | geçmek (sınavdan) | pass | verb
+probably | muhtemelen | probably | adverb
+journey | yolculuk | journey | noun
+traveler | gezgin | traveler/traveller | noun
+sightseeing | gezip görme | sightseeing | noun
+suggest | önermek | suggest | verb
+unforgettable | unutulmaz | unforgettable | adjective
+chapter a2-cb9e2738e32778e9df327967
+tour guide | tur rehberi | tour guide | noun
+view | manzara, görüş | view | noun
+coast | sahil | coast | noun
+wide | geniş | wide | adjective
+except | hariç | except | preposition
+area | alan, bölge | area | noun
+walking | yürüyüş | walking | noun
+square | meydan, kare | square | noun
+pleasant | hoş | pleasant | adjective
+wander | dolaşmak | wander | verb
+chapter a2-71950dc0d06fd03dd347fa6f
+flood | sel | flood | noun
+thunderstorm | gök gürültülü fırtına | thunderstorm | noun
+temperature | sıcaklık | temperature | noun
+destroy | yok etmek | destroy | verb
+worse | daha kötü | worse | adjective
+sunflower | ayçiçeği | sunflower | noun
+wood | odun, tahta | wood | noun
+feather | tüy | feather | noun
+bend | bükmek, eğilmek | bend | verb
+similar | benzer | similar | adjective
+chapter a2-a7172fe4a5de01cd4aa7121e
+chimpanzee | şempanze | chimpanzee | noun
+creature | yaratık | creature | noun
+bite | ısırık | bite | noun
+crazy | çılgın | crazy | adjective
+even | bile | even | adverb
+shape | şekil | shape | noun
+metal | metal | metal | noun
+space | uzay, boşluk | space | noun
+wooden | ahşap | wooden | adjective
+divide | bölmek | divide | verb
+chapter a2-3c3d642e320a0a2e1504bf4a
+badminton | badminton | badminton | noun
+racket | raket | racket | noun
+table tennis | masa tenisi | table tennis | noun
+fail | başarısız olmak | fail | verb
+twice | iki kez | twice | adverb
+golf | golf | golf | noun
+rugby | ragbi | rugby | noun
+hockey | hokey | hockey | noun
+national | ulusal | national | adjective
+during | sırasında | during | preposition
+chapter a2-e7f3d3ea19fa2d83e5d93e80
+skiing | kayak (spor) | skiing | noun
+skate | paten | skate | noun
+winner | kazanan | winner | noun
+frightened | korkmuş | frightened | adjective
+luckily | şans eseri | luckily | adverb
+board game | kutu oyunu | board game | noun
+quiz | bilgi yarışması | quiz | noun
+trick | numara, hile | trick | noun
+pretend | -mış gibi yapmak | pretend | verb
+possible | mümkün | possible | adjective
+chapter a2-683cef801c4a11cdaf2b581a
+exhibition | sergi | exhibition | noun
+statue | heykel | statue | noun
+drawing | çizim | drawing | noun
+admire | hayran olmak | admire | verb
+original | özgün, orijinal | original | adjective
+comic | çizgi roman | comic | noun
+magic | sihir | magic | noun
+show | gösteri | show | noun
+perform | sahne almak | perform | verb
+surprised | şaşırmış | surprised | adjective
+chapter a2-dfd865fe0fe3f99704704dc8
+instrument | müzik aleti | instrument | noun
+string | ip, sicim | string | noun
+rap | rap (müzik) | rap | noun
+sound | kulağa gelmek | sound | verb
+annoying | sinir bozucu | annoying | adjective
+adventure | macera | adventure | noun
+horror | dehşet | horror | noun
+mystery | gizem | mystery | noun
+worst | en kötü | worst | adjective
+perhaps | belki | perhaps | adverb
+chapter a2-a3062980aae4e90ffade6bdc
+headteacher | okul müdürü | headteacher | noun
+education | eğitim | education | noun
+level | seviye | level | noun
+improve | iyileştirmek | improve | verb
+confused | kafası karışık | confused | adjective
+noun | isim (dil bilgisi) | noun | noun
+verb | fiil | verb | noun
+adjective | sıfat | adjective | noun
+pronounce | telaffuz etmek | pronounce | verb
+correctly | doğru bir şekilde | correctly | adverb
+chapter a2-3b401ed52f6e11190ce923d6
+plural | çoğul | plural | noun
+singular | tekil | singular | noun
+capital letter | büyük harf | capital letter | noun
+copy | kopyalamak | copy | verb
+necessary | gerekli | necessary | adjective
+text | metin | text | noun
+meaning | anlam | meaning | noun
+vocabulary | kelime dağarcığı | vocabulary | noun
+include | içermek | include | verb
+simply | basitçe | simply | adverb
 `;
