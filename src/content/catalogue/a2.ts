@@ -669,4 +669,224 @@ meaning | anlam | meaning | noun
 vocabulary | kelime dağarcığı | vocabulary | noun
 include | içermek | include | verb
 simply | basitçe | simply | adverb
+chapter a2-2ec93bb5ae236159599d3eee
+centimeter | santimetre | centimeter/centimetre | noun
+liter | litre | liter/litre | noun
+gram | gram | gram/gramme | noun
+weigh | tartmak | weigh | verb
+roughly | yaklaşık olarak | roughly | adverb
+kilometer | kilometre | kilometer/kilometre | noun
+average | ortalama | average | noun
+century | yüzyıl | century | noun
+few | az sayıda | few | determiner
+plus | artı | plus | preposition
+chapter a2-fccdcf16d251f67936e78c3c
+kilo | kilo | kilo | noun
+meter | metre | meter/metre | noun
+degree | derece | degree | noun
+double | iki kat, çift | double | adjective
+slim | ince (vücut) | slim | adjective
+diary | günlük (defter) | diary | noun
+secret | sır | secret | noun
+promise | söz (vaat) | promise | noun
+sure | tabii, elbette | sure | adverb
+last | son, geçen | last | determiner
+chapter a2-ccb69deec7c6ee1a2f047694
+happiness | mutluluk | happiness | noun
+talent | yetenek | talent | noun
+experience | deneyim | experience | noun
+pleased | memnun | pleased | adjective
+certainly | kesinlikle | certainly | adverb
+fear | korku | fear | noun
+crowd | kalabalık (insan) | crowd | noun
+scream | çığlık | scream | noun
+worry | endişelenmek | worry | verb
+unfortunately | maalesef | unfortunately | adverb
+chapter a2-b3a03298ca2c0ddd95c182eb
+advice | öğüt, tavsiye | advice | noun
+attention | dikkat | attention | noun
+mistake | yanlış, hata | mistake | noun
+apologize | özür dilemek | apologize/apologise | verb
+useful | faydalı | useful | adjective
+advertisement | reklam | advertisement | noun
+choice | seçim | choice | noun
+product | ürün | product | noun
+allow | izin vermek | allow | verb
+common | yaygın | common | adjective
+chapter a2-b77bf9eb58422048a009b709
+beginning | başlangıç | beginning | noun
+step | adım | step | noun
+part | kısım, parça | part | noun
+end | sona ermek | end | verb
+enough | yeterli | enough | determiner
+chance | şans, ihtimal | chance | noun
+reply | yanıt | reply | noun
+report | rapor | report | noun
+text | mesaj atmak | text | verb
+without | olmadan | without | preposition
+chapter a2-b75066ef701d37b3fa074497
+belly | karın | belly | noun
+psychologist | psikolog | psychologist | noun
+swallow | yutmak | swallow | verb
+overweight | fazla kilolu | overweight | adjective
+seriously | ciddi olarak | seriously | adverb
+wheelchair | tekerlekli sandalye | wheelchair | noun
+danger | tehlike | danger | noun
+injure | yaralamak | injure | verb
+medical | tıbbi | medical | adjective
+physical | fiziksel | physical | adjective
+chapter a2-51cd224e235ce565d52aa9fa
+grandchild | torun | grandchild | noun
+anniversary | yıl dönümü | anniversary | noun
+generation | nesil, kuşak | generation | noun
+gather | toplanmak | gather | verb
+somebody | birisi | somebody | pronoun
+adult | yetişkin | adult | noun
+citizen | vatandaş | citizen | noun
+gender | cinsiyet | gender | noun
+female | kadın, dişi | female | adjective
+herself | kendisi (kadın) | herself | pronoun
+chapter a2-77144602d9e09aab9529b058
+businesswoman | iş kadını | businesswoman | noun
+account | hesap (banka) | account | noun
+budget | bütçe | budget | noun
+lend | ödünç vermek | lend | verb
+professional | profesyonel | professional | adjective
+receipt | fiş, makbuz | receipt | noun
+bargain | kelepir | bargain | noun
+fee | ücret | fee | noun
+complain | şikâyet etmek | complain | verb
+used | kullanılmış | used | adjective
+chapter a2-975ec11fa980b633a846cce7
+escalator | yürüyen merdiven | escalator | noun
+petrol station | benzin istasyonu | petrol station | noun
+roundabout | döner kavşak | roundabout | noun
+automatic | otomatik | automatic | adjective
+ahead | önde, ileride | ahead | adverb
+tour | tur | tour | noun
+bay | körfez | bay | noun
+breeze | esinti | breeze | noun
+relaxed | rahatlamış | relaxed | adjective
+anywhere | herhangi bir yerde | anywhere | adverb
+chapter a2-ad007e8060c73b4648d3d1a1
+guard | bekçi, koruma | guard | noun
+gun | silah | gun | noun
+robbery | soygun | robbery | noun
+nervous | gergin | nervous | adjective
+no one | hiç kimse | no one | pronoun
+murder | cinayet | murder | noun
+clue | ipucu | clue | noun
+trap | tuzak | trap | noun
+disappear | kaybolmak | disappear | verb
+dead | ölü | dead | adjective
+chapter a2-cb328e7bc65f47926d61c646
+cigarette | sigara | cigarette | noun
+effort | çaba | effort | noun
+quit | bırakmak (iş veya alışkanlık) | quit | verb
+harmful | zararlı | harmful | adjective
+however | ancak | however | adverb
+software | yazılım | software | noun
+web page | web sayfası | web page | noun
+speaker | konuşmacı, hoparlör | speaker | noun
+develop | geliştirmek | develop | verb
+latest | en son | latest | adjective
+chapter a2-5fff5194d4e6d084f3d3aea8
+travel | seyahat | travel | noun
+leisure | boş zaman | leisure | noun
+tip | bahşiş | tip | noun
+smoke | sigara içmek | smoke | verb
+lively | hareketli, canlı | lively | adjective
+weight | ağırlık | weight | noun
+exercise | alıştırma | exercise | noun
+training | antrenman | training | noun
+normal | normal | normal | adjective
+mostly | çoğunlukla | mostly | adverb
+chapter a2-c3f0f06df284d6f47d4e2bf6
+writing | yazı | writing | noun
+essay | kompozisyon | essay | noun
+title | başlık | title | noun
+publish | yayımlamak | publish | verb
+creative | yaratıcı | creative | adjective
+silence | sessizlik | silence | noun
+shout | bağırış | shout | noun
+permission | izin | permission | noun
+angrily | öfkeyle | angrily | adverb
+mad | deli | mad | adjective
+chapter a2-7cdabf0b1b154578dc7240f2
+government | hükümet | government | noun
+law | kanun | law | noun
+power | güç | power | noun
+official | resmi | official | adjective
+represent | temsil etmek | represent | verb
+quality | kalite | quality | noun
+material | malzeme | material | noun
+value | değer | value | noun
+depend | bağlı olmak | depend | verb
+less | daha az | less | determiner
+chapter a2-775dbeb3a0196b3440ce0c66
+sweetheart | tatlım, sevgilim | sweetheart | noun
+penfriend | mektup arkadaşı | penfriend/pen friend | noun
+youth | gençlik | youth | noun
+upset | morali bozuk | upset | adjective
+wonder | merak etmek | wonder | verb
+angel | melek | angel | noun
+joy | sevinç | joy | noun
+slide | kaydırak | slide | noun
+playful | oyunbaz | playful | adjective
+himself | kendisi (erkek) | himself | pronoun
+chapter a2-d0b2841097e2576175ea170a
+director | yönetmen | director | noun
+scene | sahne | scene | noun
+episode | bölüm (dizi) | episode | noun
+create | yaratmak, oluşturmak | create | verb
+classic | klasik | classic | adjective
+composer | besteci | composer | noun
+rhythm | ritim | rhythm | noun
+audience | seyirciler | audience | noun
+softly | usulca | softly | adverb
+impress | etkilemek | impress | verb
+chapter a2-4fd7f4d4f078dbc6fe552a65
+portrait | portre | portrait | noun
+photography | fotoğrafçılık | photography | noun
+architecture | mimari | architecture | noun
+traditional | geleneksel | traditional | adjective
+appreciate | takdir etmek | appreciate | verb
+tune | melodi | tune | noun
+performance | performans | performance | noun
+entertainment | eğlence | entertainment | noun
+brilliant | parlak, çok iyi | brilliant | adjective
+so | o kadar | so | adverb
+chapter a2-ab1643c9546b6707ae102713
+cleaner | temizlikçi | cleaner | noun
+task | görev | task | noun
+schedule | program (plan) | schedule | noun
+organize | düzenlemek | organize/organise | verb
+usual | her zamanki | usual | adjective
+printer | yazıcı | printer | noun
+delay | gecikme | delay | noun
+notice | duyuru | notice | noun
+post | postalamak | post | verb
+actually | aslında | actually | adverb
+chapter a2-2e675e9f3866850a55bdcff2
+chain | zincir | chain | noun
+strength | kuvvet | strength | noun
+pressure | baskı | pressure | noun
+raise | kaldırmak (yukarı) | raise | verb
+enormous | devasa | enormous | adjective
+drop | damla | drop | noun
+scenery | manzara | scenery | noun
+pollute | kirletmek | pollute | verb
+endangered | nesli tükenmekte olan | endangered | adjective
+deeply | derinden | deeply | adverb
+chapter a2-159b2bfeaf09d746af89641d
+death | ölüm | death | noun
+nation | ulus | nation | noun
+independence | bağımsızlık | independence | noun
+survive | hayatta kalmak | survive | verb
+sadly | ne yazık ki | sadly | adverb
+tradition | gelenek | tradition | noun
+population | nüfus | population | noun
+society | toplum | society | noun
+native | yerli | native | adjective
+belong | ait olmak | belong | verb
 `;
