@@ -889,4 +889,224 @@ population | nüfus | population | noun
 society | toplum | society | noun
 native | yerli | native | adjective
 belong | ait olmak | belong | verb
+chapter a2-85f81f4ca2ee2038d4a93b59
+championship | şampiyona | championship | noun
+award | ödül | award | noun
+final | final (maç) | final | noun
+successfully | başarıyla | successfully | adverb
+organized | düzenli, planlı | organized/organised | adjective
+draw | beraberlik | draw | noun
+target | hedef | target | noun
+position | konum | position | noun
+disappointed | hayal kırıklığına uğramış | disappointed | adjective
+against | -e karşı | against | preposition
+chapter a2-f8fa95667bf7aad49065f591
+semester | dönem (okul) | semester | noun
+research | araştırma | research | noun
+method | yöntem | method | noun
+graduate | mezun olmak | graduate | verb
+scientific | bilimsel | scientific | adjective
+pronunciation | telaffuz | pronunciation | noun
+expression | ifade | expression | noun
+explanation | açıklama | explanation | noun
+differently | farklı şekilde | differently | adverb
+concentrate | odaklanmak | concentrate | verb
+chapter a2-15a3d014c74510aa3cea46d1
+knowledge | bilgi | knowledge | noun
+intelligence | zekâ | intelligence | noun
+imagination | hayal gücü | imagination | noun
+logical | mantıklı | logical | adjective
+discover | keşfetmek | discover | verb
+summary | özet | summary | noun
+detail | ayrıntı | detail | noun
+fact | olgu, gerçek | fact | noun
+complete | tam, eksiksiz | complete | adjective
+predict | tahmin etmek | predict | verb
+chapter a2-5970ca49dd8e6aae2e3d0443
+mood | ruh hali | mood | noun
+shock | şok | shock | noun
+panic | panik | panic | noun
+frighten | korkutmak | frighten | verb
+anxious | kaygılı | anxious | adjective
+pride | gurur | pride | noun
+behavior | davranış | behavior/behaviour | noun
+laziness | tembellik | laziness | noun
+confident | kendinden emin | confident | adjective
+impatient | sabırsız | impatient | adjective
+chapter a2-f2173747718d08e26972b5b1
+personality | kişilik | personality | noun
+ability | beceri | ability | noun
+importance | önem | importance | noun
+attractive | çekici | attractive | adjective
+seem | gibi görünmek | seem | verb
+advantage | avantaj | advantage | noun
+argument | tartışma, kavga | argument | noun
+condition | koşul | condition | noun
+unfair | haksız | unfair | adjective
+while | -iken | while | conjunction
+chapter a2-2eac77572c9a5d4f62124262
+discussion | tartışma, görüşme | discussion | noun
+communication | iletişim | communication | noun
+interest | ilgi | interest | noun
+encourage | cesaretlendirmek | encourage | verb
+negative | olumsuz | negative | adjective
+complaint | şikâyet | complaint | noun
+difficulty | zorluk | difficulty | noun
+evidence | kanıt | evidence | noun
+uncomfortable | rahatsız | uncomfortable | adjective
+admit | itiraf etmek | admit | verb
+chapter a2-37e90d49e1870e8bf5be8a10
+error | hata | error | noun
+effect | etki | effect | noun
+doubt | şüphe | doubt | noun
+cause | neden olmak | cause | verb
+unknown | bilinmeyen | unknown | adjective
+truth | gerçek | truth | noun
+favor | iyilik | favor/favour | noun
+honor | onur | honor/honour | noun
+grateful | minnettar | grateful | adjective
+realize | farkına varmak | realize/realise | verb
+chapter a2-2a5ae6662707862fa634a7ab
+freedom | özgürlük | freedom | noun
+image | görüntü | image | noun
+invention | icat | invention | noun
+provide | sağlamak | provide | verb
+instant | anlık | instant | adjective
+opportunity | fırsat | opportunity | noun
+purpose | amaç | purpose | noun
+request | rica, istek | request | noun
+matter | önemli olmak | matter | verb
+extremely | son derece | extremely | adverb
+chapter a2-6691dddbe4a1a3101391c3f5
+prediction | tahmin | prediction | noun
+rumor | söylenti | rumor/rumour | noun
+situation | durum | situation | noun
+appear | ortaya çıkmak | appear | verb
+recent | yakın zamandaki | recent | adjective
+solution | çözüm | solution | noun
+support | destek | support | noun
+system | sistem | system | noun
+prevent | önlemek | prevent | verb
+suitable | uygun | suitable | adjective
+chapter a2-e3cbb4b81a4b19a827f6b6a4
+symbol | sembol | symbol | noun
+thought | düşünce | thought | noun
+lifestyle | yaşam tarzı | lifestyle | noun
+unusual | alışılmadık | unusual | adjective
+mind | aldırmak | mind | verb
+deal | anlaşma | deal | noun
+rent | kira | rent | noun
+cruise | gemi turu | cruise | noun
+inexpensive | pahalı olmayan | inexpensive | adjective
+recently | son zamanlarda | recently | adverb
+chapter a2-15e22d7fbc1386ad980f604b
+ambition | hırs | ambition | noun
+achieve | başarmak | achieve | verb
+advanced | ileri düzey | advanced | adjective
+apply | başvurmak | apply | verb
+gradually | giderek | gradually | adverb
+challenge | meydan okuma | challenge | noun
+face | yüzleşmek | face | verb
+contact | iletişime geçmek | contact | verb
+basic | temel | basic | adjective
+possibly | belki de | possibly | adverb
+chapter a2-7203812602d966fcafcf2bdd
+envy | kıskançlık | envy | noun
+greedy | açgözlü | greedy | adjective
+rob | soymak | rob | verb
+ruin | mahvetmek | ruin | verb
+therefore | bu nedenle | therefore | adverb
+attitude | tutum | attitude | noun
+criticize | eleştirmek | criticize/criticise | verb
+dishonest | dürüst olmayan | dishonest | adjective
+regret | pişman olmak | regret | verb
+hardly | neredeyse hiç | hardly | adverb
+chapter a2-68d9379927c96edae341a529
+manner | tavır | manner | noun
+gentle | yumuşak huylu | gentle | adjective
+annoy | sinirlendirmek | annoy | verb
+unpleasant | hoş olmayan | unpleasant | adjective
+perfectly | kusursuzca | perfectly | adverb
+custom | âdet | custom | noun
+ancient | antik | ancient | adjective
+familiar | tanıdık | familiar | adjective
+explore | gezip keşfetmek | explore | verb
+mainly | esas olarak | mainly | adverb
+chapter a2-8c2bbca7679a25ca0ac046d1
+right | hak | right | noun
+forbid | yasaklamak | forbid | verb
+violent | şiddet içeren | violent | adjective
+claim | iddia etmek | claim | verb
+apparently | görünüşe göre | apparently | adverb
+public | halk, kamu | public | noun
+communicate | iletişim kurmak | communicate | verb
+uncertain | belirsiz | uncertain | adjective
+consider | üzerinde düşünmek | consider | verb
+although | -mesine rağmen | although | conjunction
+chapter a2-82eb24bf5785d290c130fc72
+state | devlet, eyalet | state | noun
+exist | var olmak | exist | verb
+reveal | ortaya çıkarmak | reveal | verb
+mysterious | gizemli | mysterious | adjective
+though | gerçi | though | conjunction
+trouble | dert, sıkıntı | trouble | noun
+confuse | kafasını karıştırmak | confuse | verb
+embarrassing | utanç verici | embarrassing | adjective
+sudden | ani | sudden | adjective
+might | -ebilir (olasılık) | might | modal auxiliary
+chapter a2-52969a4e7d4a627de59db4d7
+male | erkek | male | noun
+retire | emekli olmak | retire | verb
+indoor | kapalı (mekân) | indoor | adjective
+sweat | terlemek | sweat | verb
+anymore | artık (olumsuz) | anymore | adverb
+description | tarif, betimleme | description | noun
+compare | karşılaştırmak | compare | verb
+separate | ayrı | separate | adjective
+convenient | elverişli | convenient | adjective
+indeed | gerçekten de | indeed | adverb
+chapter a2-b3052503f28b3269290f0895
+appearance | görünüş | appearance | noun
+surprising | şaşırtıcı | surprising | adjective
+harm | zarar vermek | harm | verb
+illegal | yasa dışı | illegal | adjective
+beyond | ötesinde | beyond | preposition
+invent | icat etmek | invent | verb
+increase | artmak, artırmak | increase | verb
+artificial | yapay | artificial | adjective
+clearly | açıkça | clearly | adverb
+nowadays | günümüzde | nowadays | adverb
+chapter a2-8925fe293f807d651fc731a7
+mean | kaba, cimri | mean | adjective
+disturb | rahatsız etmek | disturb | verb
+disappointing | hayal kırıcı | disappointing | adjective
+advise | tavsiye etmek | advise | verb
+pretty | epey | pretty | adverb
+terrify | dehşete düşürmek | terrify | verb
+fascinating | büyüleyici | fascinating | adjective
+expect | ummak, beklemek | expect | verb
+specific | belirli | specific | adjective
+overseas | denizaşırı | overseas | adverb
+chapter a2-09fac8e2571c1e032bc99fcb
+beg | yalvarmak | beg | verb
+wise | bilge | wise | adjective
+unnecessary | gereksiz | unnecessary | adjective
+suit | yakışmak | suit | verb
+fortunately | neyse ki | fortunately | adverb
+manage | idare etmek, becermek | manage | verb
+regular | düzenli | regular | adjective
+unimportant | önemsiz | unimportant | adjective
+dizzy | başı dönen | dizzy | adjective
+theirs | onlarınki | theirs | pronoun
+chapter a2-2429d5191e794381154d94e3
+succeed | başarılı olmak | succeed | verb
+certain | emin, kesin | certain | adjective
+appropriate | uygun | appropriate | adjective
+disagree | aynı fikirde olmamak | disagree | verb
+toward | -e doğru | toward/towards | preposition
+blame | suçlamak | blame | verb
+retired | emekli | retired | adjective
+frightening | korkutucu | frightening | adjective
+produce | üretmek | produce | verb
+heavily | yoğun bir şekilde | heavily | adverb
 `;
