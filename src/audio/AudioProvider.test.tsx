@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
@@ -22,15 +23,18 @@ jest.mock('./sound-assets', () => ({ SOUND_ASSETS: { music: 100, tap: 101, match
 const facility = expoSoundFacility as FakeSoundFacility;
 const storage = jest.mocked(AsyncStorage);
 
-let audio: GameAudio | undefined;
+const seen: { audio?: GameAudio } = {};
 function Probe() {
-  audio = useGameAudio();
+  const audio = useGameAudio();
+  useEffect(() => {
+    seen.audio = audio;
+  });
   return <Text>app</Text>;
 }
 
 function current(): GameAudio {
-  if (!audio) throw new Error('rendered outside the provider');
-  return audio;
+  if (!seen.audio) throw new Error('rendered outside the provider');
+  return seen.audio;
 }
 
 const flush = () => act(async () => undefined);
@@ -67,7 +71,7 @@ const plays = (player: FakeSound) => player.calls.filter((call) => call === 'pla
 
 beforeEach(async () => {
   facility.reset();
-  audio = undefined;
+  seen.audio = undefined;
   await AsyncStorage.clear();
   jest.mocked(AppState.addEventListener).mockClear();
 });
