@@ -17,6 +17,10 @@ export interface Atlas {
 
 const NO_PAIRS: readonly Pair[] = Object.freeze([]);
 
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => item === b[index]);
+}
+
 /**
  * Lays any source chapter list out on the fixed slots of every tier. Ids derive only from source ids and
  * slot positions, so they survive rebuilds; slots the source cannot fill become placeholders that keep
@@ -37,9 +41,12 @@ export function arrangeAtlas(
     const slotCount = targetCounts[tierIndex] ?? 0;
 
     for (let slot = 0; slot < slotCount; slot += 1) {
-      const pairs = tierPairs.slice(slot * wordCount, (slot + 1) * wordCount);
+      const slice = tierPairs.slice(slot * wordCount, (slot + 1) * wordCount);
       const source = tierSources[Math.floor((slot * wordCount) / SOURCE_PAIR_COUNT)];
-      const available = source !== undefined && pairs.length === wordCount;
+      const available = source !== undefined && slice.length === wordCount;
+      // A slot holding a whole source chapter shares its pair list, so work keyed by that list is done once.
+      const whole = source !== undefined && sameItems(slice, source.pairs);
+      const pairs = whole ? source.pairs : Object.freeze(slice);
       let id = `atlas:${tierIndex}:pending:${slot + 1}`;
       if (available) id = tierIndex < 3 ? `${source.id}:atlas-${(slot % 2) + 1}` : source.id;
       levels.push(
@@ -50,7 +57,7 @@ export function arrangeAtlas(
           tierIndex,
           code,
           difficulty: code,
-          pairs: available ? Object.freeze(pairs) : NO_PAIRS,
+          pairs: available ? pairs : NO_PAIRS,
           available,
         }),
       );

@@ -6,9 +6,19 @@ export interface SignedPair {
   readonly tr: unknown;
 }
 
-function byEnglish(a: readonly [string, string], b: readonly [string, string]): number {
+type SignatureKey = readonly [string, string];
+
+function keyOf(pair: SignedPair): SignatureKey {
+  return [normalizeEnglish(pair.en), normalizeTurkish(pair.tr)];
+}
+
+function byEnglish(a: SignatureKey, b: SignatureKey): number {
   if (a[0] < b[0]) return -1;
   return a[0] > b[0] ? 1 : 0;
+}
+
+function signatureOf(keys: SignatureKey[]): string {
+  return JSON.stringify(keys.sort(byEnglish));
 }
 
 /**
@@ -16,6 +26,31 @@ function byEnglish(a: readonly [string, string], b: readonly [string, string]): 
  * by UTF-16 code units) as compact JSON. A completion only counts while this still matches the chapter.
  */
 export function chapterSignature(pairs: readonly SignedPair[]): string {
-  const keys = pairs.map((pair) => [normalizeEnglish(pair.en), normalizeTurkish(pair.tr)] as const);
-  return JSON.stringify(keys.sort(byEnglish));
+  return signatureOf(pairs.map(keyOf));
+}
+
+/**
+ * `chapterSignature` for signing a whole catalogue at once: each pair object is normalised once and each pair
+ * list signed once, although pairs are signed both in their source chapter and in the playable chapter that
+ * holds them (and B2–C2 chapters share their source chapter's list).
+ */
+export function createCatalogueSigner(): (pairs: readonly SignedPair[]) => string {
+  const keys = new Map<SignedPair, SignatureKey>();
+  const signatures = new Map<readonly SignedPair[], string>();
+  const cachedKeyOf = (pair: SignedPair): SignatureKey => {
+    let key = keys.get(pair);
+    if (key === undefined) {
+      key = keyOf(pair);
+      keys.set(pair, key);
+    }
+    return key;
+  };
+  return (pairs) => {
+    let signature = signatures.get(pairs);
+    if (signature === undefined) {
+      signature = signatureOf(pairs.map(cachedKeyOf));
+      signatures.set(pairs, signature);
+    }
+    return signature;
+  };
 }

@@ -1,5 +1,5 @@
 import type { LegacySignatureTable } from '../content/legacy-chapter-signatures';
-import { chapterSignature } from './chapter-signature';
+import { createCatalogueSigner } from './chapter-signature';
 
 export const PROGRESS_SCHEMA_VERSION = 2;
 
@@ -71,8 +71,9 @@ interface Entry<P extends ModelPair> {
 
 interface SourceEntry {
   readonly record: CompletionRecord;
+  readonly tierIndex: number;
   /** Numbers of the available chapters made only of this source chapter's pairs. */
-  readonly covers: readonly number[];
+  readonly covers: number[];
 }
 
 type Loose = Readonly<Record<string, unknown>>;
@@ -112,6 +113,7 @@ export function createProgressModel<P extends ModelPair>(
   archive: readonly ModelChapter<P>[] = [],
 ): ProgressModel<P> {
   const tierCount = tiers.length;
+  const chapterSignature = createCatalogueSigner();
   const entries: Entry<P>[] = levels.map((chapter) => {
     const signature = chapterSignature(chapter.pairs);
     const id = typeof chapter.id === 'string' ? chapter.id : `${String(chapter.difficulty)}:${signature}`;
@@ -130,37 +132,42 @@ export function createProgressModel<P extends ModelPair>(
   const byId = new Map<string, Entry<P>>();
   const bySignature = new Map<string, Entry<P>>();
   const tierLists: Entry<P>[][] = range(1, tierCount).map(() => []);
-  const byPairId = new Map<string, Entry<P>[]>();
   for (const entry of entries) {
     byNumber.set(entry.number, entry);
     byId.set(entry.id, entry);
     bySignature.set(entry.signature, entry);
     if (Number.isInteger(entry.tierIndex)) tierLists[entry.tierIndex]?.push(entry);
-    if (!entry.available) continue;
-    for (const pair of entry.chapter.pairs) {
-      const holders = byPairId.get(pair.id);
-      if (holders) holders.push(entry);
-      else byPairId.set(pair.id, [entry]);
-    }
   }
 
   const sourcesById = new Map<string, SourceEntry>();
   const sourcesBySignature = new Map<string, SourceEntry[]>();
+  const pairOwners = new Map<string, SourceEntry[]>();
   for (const source of sources) {
     if (typeof source.id !== 'string') continue;
-    const pairIds = new Set(source.pairs.map((pair) => pair.id));
-    const candidates = new Set(source.pairs.flatMap((pair) => byPairId.get(pair.id) ?? []));
-    const covers = [...candidates]
-      .filter((entry) => entry.tierIndex === source.tierIndex)
-      .filter((entry) => entry.chapter.pairs.every((pair) => pairIds.has(pair.id)))
-      .map((entry) => entry.number)
-      .sort((a, b) => a - b);
     const signature = chapterSignature(source.pairs);
-    const sourceEntry: SourceEntry = { record: Object.freeze({ id: source.id, signature }), covers };
+    const sourceEntry: SourceEntry = {
+      record: Object.freeze({ id: source.id, signature }),
+      tierIndex: source.tierIndex,
+      covers: [],
+    };
     sourcesById.set(source.id, sourceEntry);
     const sameSignature = sourcesBySignature.get(signature);
     if (sameSignature) sameSignature.push(sourceEntry);
     else sourcesBySignature.set(signature, [sourceEntry]);
+    for (const pair of source.pairs) {
+      const owners = pairOwners.get(pair.id);
+      if (owners) owners.push(sourceEntry);
+      else pairOwners.set(pair.id, [sourceEntry]);
+    }
+  }
+  // A source chapter covers the available chapters of its tier whose pairs all come from it.
+  for (const entry of entries) {
+    const [first] = entry.chapter.pairs;
+    if (!entry.available || first === undefined) continue;
+    for (const owner of pairOwners.get(first.id) ?? []) {
+      const fromOwner = entry.chapter.pairs.every((pair) => pairOwners.get(pair.id)?.includes(owner));
+      if (owner.tierIndex === entry.tierIndex && fromOwner) owner.covers.push(entry.number);
+    }
   }
 
   const archived = archive.map((chapter) => ({ chapter, signature: chapterSignature(chapter.pairs) }));

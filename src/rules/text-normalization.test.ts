@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { seededRandom } from './random';
 import { CHARACTER_CLASSES, normalizeEnglish, normalizeTurkish } from './text-normalization';
 
 describe('normalizeEnglish', () => {
@@ -30,11 +31,31 @@ describe('normalizeEnglish', () => {
   }
 });
 
+const MIXES = ['a', 'I', 'İ', 'ş', ' ', '  ', '\t', '\n', '\u00A0', '\u200B', '\u00AD', '\uFEFF', '\u2028', 'ﬁ', '\u0307', '\u{E0041}', '\u{1F600}'];
+
+function randomMixes(seed: number): string[] {
+  const random = seededRandom(seed);
+  return Array.from({ length: 3000 }, () =>
+    Array.from({ length: Math.floor(random() * 9) }, () => MIXES[Math.floor(random() * MIXES.length)]).join(''),
+  );
+}
+
+test('normalizeEnglish agrees with the steps taken one at a time on random mixes', () => {
+  const stepByStep = (text: string): string =>
+    text
+      .normalize('NFKC')
+      .replace(/[\s\p{Cf}]/gu, '')
+      .toLowerCase();
+  for (const text of randomMixes(98)) assert.equal(normalizeEnglish(text), stepByStep(text), JSON.stringify(text));
+});
+
 describe('normalizeTurkish', () => {
   const cases: [unknown, string][] = [
     ['  IŞIK   ve  İPEK ', 'ışık ve ipek'],
     ['Iİ', 'ıi'],
     ['I\u0307', 'i'],
+    ['I\u200B\u0307', 'i'],
+    ['İ\u200B\u0307', 'i\u0307'],
     ['ÇĞÖŞÜ', 'çğöşü'],
     ['yüz\t(sayı)\n\n', 'yüz (sayı)'],
     ['bir\u00A0\u2003iki', 'bir iki'],
@@ -51,6 +72,17 @@ describe('normalizeTurkish', () => {
       assert.equal(normalizeTurkish(input), expected);
     });
   }
+
+  test('agrees with the steps taken one at a time on random mixes', () => {
+    const stepByStep = (text: string): string =>
+      text
+        .normalize('NFKC')
+        .replace(/\p{Cf}/gu, '')
+        .trim()
+        .replace(/\s+/gu, ' ')
+        .toLocaleLowerCase('tr-TR');
+    for (const text of randomMixes(99)) assert.equal(normalizeTurkish(text), stepByStep(text), JSON.stringify(text));
+  });
 });
 
 // The written-out tables must agree with Unicode as this engine knows it; a typo in a range fails here.
@@ -78,6 +110,14 @@ describe('character tables', () => {
       everyCodePoint((char) => ours.test(char)),
       everyCodePoint((char) => /^\p{Cf}$/u.test(char)),
     );
+  });
+
+  test('text the NFKC shortcut accepts is already in NFKC, also in every two-character combination', () => {
+    const stable = everyCodePoint((char) => CHARACTER_CLASSES.NFKC_STABLE.test(char)).map((cp) => String.fromCodePoint(cp));
+    assert.equal(stable.length, 95 + 18);
+    for (const first of stable) {
+      for (const second of stable) assert.equal(`${first}${second}`.normalize('NFKC'), `${first}${second}`);
+    }
   });
 
   test('the Turkish lower case matches the tr-TR mapping for every cased character (planes 0 and 1)', () => {

@@ -4,41 +4,71 @@
  * mapping are written out here instead of being taken from the platform.
  */
 
-/** Unicode space separators (Zs), tab, line feed, vertical tab, form feed, carriage return, U+2028, U+2029, U+FEFF. */
-const WHITE_SPACE =
-  '\\t\\n\\v\\f\\r\\u0020\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
+/** White space other than the plain space: tab, line feed, vertical tab, form feed, carriage return, the other Zs, U+2028, U+2029, U+FEFF. */
+const OTHER_WHITE_SPACE = '\\t\\n\\v\\f\\r\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
+const WHITE_SPACE = `\\u0020${OTHER_WHITE_SPACE}`;
 
-/** General category Cf (Unicode 17). */
-const FORMAT_CHARACTERS =
+/** General category Cf (Unicode 17), in the basic plane and beyond it. */
+const BMP_FORMAT =
   '\\u00AD\\u0600-\\u0605\\u061C\\u06DD\\u070F\\u0890\\u0891\\u08E2\\u180E\\u200B-\\u200F\\u202A-\\u202E' +
-  '\\u2060-\\u2064\\u2066-\\u206F\\uFEFF\\uFFF9-\\uFFFB\\u{110BD}\\u{110CD}\\u{13430}-\\u{1343F}' +
-  '\\u{1BCA0}-\\u{1BCA3}\\u{1D173}-\\u{1D17A}\\u{E0001}\\u{E0020}-\\u{E007F}';
+  '\\u2060-\\u2064\\u2066-\\u206F\\uFEFF\\uFFF9-\\uFFFB';
+const ASTRAL_FORMAT =
+  '\\u{110BD}\\u{110CD}\\u{13430}-\\u{1343F}\\u{1BCA0}-\\u{1BCA3}\\u{1D173}-\\u{1D17A}\\u{E0001}\\u{E0020}-\\u{E007F}';
+const FORMAT_CHARACTERS = `${BMP_FORMAT}${ASTRAL_FORMAT}`;
 
 const WHITE_SPACE_OR_FORMAT = new RegExp(`[${WHITE_SPACE}${FORMAT_CHARACTERS}]`, 'gu');
-const FORMAT = new RegExp(`[${FORMAT_CHARACTERS}]`, 'gu');
-const EDGE_WHITE_SPACE = new RegExp(`^[${WHITE_SPACE}]+|[${WHITE_SPACE}]+$`, 'gu');
-const INNER_WHITE_SPACE = new RegExp(`[${WHITE_SPACE}]+`, 'gu');
+const WHITE_SPACE_OR_FORMAT_RUN = new RegExp(`[${WHITE_SPACE}${FORMAT_CHARACTERS}]+`, 'gu');
+const ONLY_FORMAT = new RegExp(`^[${FORMAT_CHARACTERS}]+$`, 'u');
+
+// Cheap pre-checks (no Unicode mode; any surrogate counts as a possible format character) that let the
+// common text skip the replacements: they match wherever a replacement could change something.
+const MAY_HOLD_ENGLISH_SPACE_OR_FORMAT = new RegExp(`[${WHITE_SPACE}${BMP_FORMAT}\\uD800-\\uDFFF]`);
+const MAY_NEED_TURKISH_SPACING = new RegExp(`[${OTHER_WHITE_SPACE}${BMP_FORMAT}\\uD800-\\uDFFF]|^ | $|  `);
+
+/** I with a combining dot above is a dotted i, as the tr-TR mapping has it (marks between the two are not handled). */
+const CAPITAL_I = /I\u0307|[I\u0130]/g;
+const HAS_CAPITAL_I = /[I\u0130]/;
+
+/**
+ * Text made only of printable ASCII and the precomposed Turkish letters is already in NFKC: none of these
+ * characters has a compatibility mapping and none combines with another. Most catalogue text is like this.
+ */
+const NFKC_STABLE = /^[\x20-\x7E\u00C2\u00C7\u00CE\u00D6\u00DB\u00DC\u00E2\u00E7\u00EE\u00F6\u00FB\u00FC\u011E\u011F\u0130\u0131\u015E\u015F]*$/;
+
+function nfkc(text: unknown): string {
+  const value = String(text);
+  return NFKC_STABLE.test(value) ? value : value.normalize('NFKC');
+}
 
 /** Exported for the tests that pin these tables against the platform's Unicode data. */
-export const CHARACTER_CLASSES = Object.freeze({ WHITE_SPACE, FORMAT_CHARACTERS });
+export const CHARACTER_CLASSES = Object.freeze({ WHITE_SPACE, FORMAT_CHARACTERS, NFKC_STABLE });
 
 /** Comparison form of an English word: NFKC, no white space or format characters, lower case (en-US). */
 export function normalizeEnglish(text: unknown): string {
   // The default case mapping carries no locale tailoring, which is exactly the en-US mapping.
-  return String(text).normalize('NFKC').replace(WHITE_SPACE_OR_FORMAT, '').toLowerCase();
+  let form = nfkc(text);
+  if (MAY_HOLD_ENGLISH_SPACE_OR_FORMAT.test(form)) form = form.replace(WHITE_SPACE_OR_FORMAT, '');
+  return form.toLowerCase();
 }
 
 /** Turkish lower case: dotless and dotted capital I first, then the default mapping for everything else. */
 function turkishLowerCase(text: string): string {
-  return text.replace(/I/g, 'ı').replace(/\u0130/g, 'i').toLowerCase();
+  const dotted = HAS_CAPITAL_I.test(text) ? text.replace(CAPITAL_I, (capital) => (capital === 'I' ? '\u0131' : 'i')) : text;
+  return dotted.toLowerCase();
+}
+
+/**
+ * A run of white space and format characters: format characters go, white space becomes one space (none at
+ * the ends). One pass does what removing the format characters, trimming and collapsing would do in turn.
+ */
+function collapseRun(run: string, offset: number, whole: string): string {
+  if (ONLY_FORMAT.test(run)) return '';
+  return offset === 0 || offset + run.length === whole.length ? '' : ' ';
 }
 
 /** Comparison form of a Turkish meaning: NFKC, no format characters, trimmed, single inner spaces, lower case (tr-TR). */
 export function normalizeTurkish(text: unknown): string {
-  const cleaned = String(text)
-    .normalize('NFKC')
-    .replace(FORMAT, '')
-    .replace(EDGE_WHITE_SPACE, '')
-    .replace(INNER_WHITE_SPACE, ' ');
-  return turkishLowerCase(cleaned);
+  let form = nfkc(text);
+  if (MAY_NEED_TURKISH_SPACING.test(form)) form = form.replace(WHITE_SPACE_OR_FORMAT_RUN, collapseRun);
+  return turkishLowerCase(form);
 }
