@@ -112,7 +112,7 @@ not | değil | not | adverb
 computer | bilgisayar | computer | noun
 winter | kış | winter | noun
 white | beyaz | white | adjective
-good morning | günaydın | good morning | interjection
+hi | selam | hi | interjection
 chapter a1-597d7adb8af5fcf1f0f80dc8
 eight | sekiz | eight | number
 chair | sandalye | chair | noun
@@ -134,7 +134,7 @@ sister | kız kardeş | sister | noun
 people | insanlar | people | noun
 close | kapatmak | close | verb
 long | uzun | long | adjective
-hi | selam | hi | interjection
+good morning | günaydın | good morning | interjection
 chapter a1-6e567ef74f5a41b15b3b77ae
 coffee | kahve | coffee | noun
 but | ama | but | conjunction
@@ -227,12 +227,12 @@ chapter a1-7bcf23247ad05c7bfb9f8f28
 wall | duvar | wall | noun
 watch | izlemek | watch | verb
 clean | temiz | clean | adjective
-birthday | doğum günü | birthday | noun
+job | iş (meslek) | job | noun
 here | burada | here | adverb
 work | çalışmak | work | verb
 door | kapı | door | noun
 her | onun (kadın) | her | determiner
-job | iş (meslek) | job | noun
+birthday | doğum günü | birthday | noun
 doctor | doktor | doctor/Dr./Dr | noun
 chapter a1-4cdc35172893fcf851cd9162
 heart | kalp | heart | noun
@@ -240,7 +240,7 @@ hair | saç | hair | noun
 blue | mavi | blue | adjective
 face | yüz (surat) | face | noun
 usually | genellikle | usually | adverb
-talk | konuşmak (sohbet) | talk | verb
+talk | konuşmak, sohbet etmek | talk | verb
 eye | göz | eye | noun
 leg | bacak | leg | noun
 they | onlar | they | pronoun
@@ -260,7 +260,7 @@ chapter a1-7dc6020bbb7de56ca4594bc9
 paper | kâğıt | paper | noun
 learn | öğrenmek | learn | verb
 homework | ödev | homework | noun
-great | muhteşem | great | adjective
+great | harika | great | adjective
 answer | cevap | answer | noun
 shoe | ayakkabı | shoe | noun
 bag | çanta | bag | noun
@@ -268,7 +268,7 @@ difficult | zor | difficult | adjective
 study | ders çalışmak | study | verb
 notebook | defter | notebook | noun
 chapter a1-6492f34b3227ead63bcb84aa
-sorry | pişman, üzgün | sorry | adjective
+sorry | üzgün, pişman | sorry | adjective
 only | sadece | only | adverb
 world | dünya | world | noun
 tired | yorgun | tired | adjective
@@ -508,7 +508,7 @@ between | arasında | between | preposition
 bottle | şişe | bottle | noun
 knife | bıçak | knife | noun
 down | aşağı | down | adverb
-favorite | en sevilen | favorite/favourite | adjective
+favorite | favori | favorite/favourite | adjective
 chapter a1-13e3722bdcb0d2aa7bfe5224
 hard | sert, zor | hard | adjective
 news | haber | news | noun
@@ -546,7 +546,7 @@ chapter a1-6a6c922d47ac0aaaaa99e896
 Internet | internet | Internet/internet | noun
 left | sol | left | adjective
 closed | kapalı | closed | adjective
-get | elde etmek, almak | get | verb
+get | almak, elde etmek | get | verb
 email | e-posta | email/e-mail/E-mail | noun
 shopping | alışveriş | shopping | noun
 radio | radyo | radio | noun
@@ -562,7 +562,7 @@ ride | binmek | ride | verb
 station | istasyon | station | noun
 boat | tekne | boat | noun
 laugh | gülmek | laugh | verb
-large | geniş, büyük | large | adjective
+large | büyük, geniş | large | adjective
 trip | gezi | trip | noun
 chapter a1-9c37ab92ea403f59bc5b2f79
 driver | şoför | driver | noun
@@ -725,7 +725,7 @@ stop | durak | stop | noun
 ours | bizimki | ours | pronoun
 smile | gülümseme | smile | noun
 picnic | piknik | picnic | noun
-could | -ebilirdi | could | modal auxiliary
+could | -ebildi, -ebilirdi | could | modal auxiliary
 seventy | yetmiş | seventy | number
 love | sevgi | love | noun
 cute | sevimli | cute | adjective
@@ -794,7 +794,7 @@ kid | çocuk | kid | noun
 age | yaş | age | noun
 grandpa | dede | grandpa | noun
 hurt | acıtmak | hurt | verb
-inside | içeride, içinde | inside | preposition
+inside | içinde | inside | preposition
 chapter a1-7dd7da9d480d8ddcfb11a0d8
 happen | meydana gelmek | happen | verb
 neighbor | komşu | neighbor/neighbour | noun
@@ -835,7 +835,7 @@ little | biraz | little | adverb
 wish | dilek | wish | noun
 should | -meli, -malı (tavsiye) | should | modal auxiliary
 ground | yer (toprak) | ground | noun
-interested | ilgilenen | interested | adjective
+interested | ilgili, meraklı | interested | adjective
 join | katılmak | join | verb
 dollar | dolar | dollar | noun
 button | düğme | button | noun
@@ -988,7 +988,7 @@ his | onunki (erkek) | his | pronoun
 feeling | duygu | feeling | noun
 lonely | yalnız | lonely | adjective
 result | sonuç | result | noun
-color | renklendirmek | color/colour | verb
+color | boyamak | color/colour | verb
 everywhere | her yerde | everywhere | adverb
 rule | kural | rule | noun
 habit | alışkanlık | habit | noun
@@ -1056,7 +1056,7 @@ turn | sıra (oyunda) | turn | noun
 note | not almak | note | verb
 vase | vazo | vase | noun
 front | ön | front | adjective
-yard | avlu | yard | noun
+yard | bahçe, avlu | yard | noun
 else | başka | else | adverb
 mind | akıl | mind | noun
 chapter a1-8236348223c25ecb6ff417fa
