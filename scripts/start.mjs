@@ -2,11 +2,26 @@
 // development setup beside it. Ctrl-C, or any one process ending, stops them all.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const require = createRequire(import.meta.url);
 const WEB_PORT = 8081;
+const BACKEND_PORT = 54321;
+
+// The local backend (accounts, sync, mailbox) runs in this process, so its address and its own
+// publishable key can be handed to the app build. `npm start -- --fresh` starts it with no data.
+const { startLocalBackend } = await tsImport('../server/local-backend.ts', import.meta.url);
+const backend = await startLocalBackend({
+  dataDir: join(root, '.local-backend'),
+  port: BACKEND_PORT,
+  fresh: process.argv.includes('--fresh'),
+  log: (line) => console.error(`backend: ${line}`),
+});
+console.log(`Local backend: ${backend.url}`);
+console.log(`Mailbox (sign-up and password e-mails): ${backend.mailboxUrl}`);
 
 // One entry per long-running process; `ready` tells the developer where to find it.
 const PROCESSES = [
@@ -14,7 +29,13 @@ const PROCESSES = [
     name: 'web',
     command: [process.execPath, require.resolve('expo/bin/cli'), 'start', '--web', '--host', 'localhost', '--port', String(WEB_PORT)],
     // No typed routes: without this the dev server rewrites tsconfig.json on every start.
-    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
+    env: {
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+      EXPO_PUBLIC_SUPABASE_URL: backend.url,
+      EXPO_PUBLIC_SUPABASE_KEY: backend.publishableKey,
+    },
     ready: `Zembrin for the web: http://localhost:${WEB_PORT}`,
   },
 ];
@@ -27,6 +48,7 @@ function stopAll(code, signal = 'SIGTERM') {
   stopping = true;
   process.exitCode = code;
   for (const child of children.keys()) child.kill(signal);
+  backend.stop().catch((error) => console.error(`backend: ${error.message}`));
 }
 
 for (const { name, command, env, ready } of PROCESSES) {

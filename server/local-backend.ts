@@ -10,8 +10,9 @@ import { openDatabase } from './database';
 import { createFunctionsService } from './functions-service';
 import { BodyTooLargeError, json, readBody, send, type BackendRequest, type BackendResponse } from './http';
 import { createMailbox, type Mailbox } from './mailbox';
+import { lockDataDir } from './data-lock';
 import { createRestService } from './rest-service';
-import { loadOrCreateSecrets } from './secrets';
+import { loadOrCreateSecrets, type BackendSecrets } from './secrets';
 
 export type LocalBackendOptions = {
   /** Folder for the database, the keys and Deno's cache; created when missing. */
@@ -87,12 +88,20 @@ function listen(server: Server, port: number): Promise<number> {
  */
 export async function startLocalBackend(options: LocalBackendOptions): Promise<LocalBackend> {
   const { dataDir, clock = systemClock, log = () => undefined } = options;
-  if (options.fresh) {
-    for (const entry of DATA_ENTRIES) rmSync(join(dataDir, entry), { recursive: true, force: true });
-  }
   mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-  const secrets = loadOrCreateSecrets(dataDir);
-  const db = await openDatabase(join(dataDir, 'db'), join(ROOT, 'supabase', 'migrations'));
+  const unlock = lockDataDir(dataDir);
+  let db: PGlite;
+  let secrets: BackendSecrets;
+  try {
+    if (options.fresh) {
+      for (const entry of DATA_ENTRIES) rmSync(join(dataDir, entry), { recursive: true, force: true });
+    }
+    secrets = loadOrCreateSecrets(dataDir);
+    db = await openDatabase(join(dataDir, 'db'), join(ROOT, 'supabase', 'migrations'));
+  } catch (error) {
+    unlock();
+    throw error;
+  }
 
   let route: ((request: BackendRequest) => Promise<BackendResponse>) | undefined;
   const server = createServer((request: IncomingMessage, response: ServerResponse) => {
@@ -128,6 +137,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     port = await listen(server, options.port ?? 0);
   } catch (error) {
     await db.close();
+    unlock();
     throw error;
   }
   const url = `http://127.0.0.1:${port}`;
@@ -173,6 +183,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         server.closeAllConnections();
       });
       await db.close();
+      unlock();
     },
   };
 }
