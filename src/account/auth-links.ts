@@ -22,7 +22,7 @@ export interface AuthLinkResult {
 }
 
 export interface AuthExchangeAnswer {
-  readonly data?: { readonly session?: { readonly user?: { readonly id?: string } | null } | null } | null;
+  readonly data?: { readonly session?: { readonly user?: unknown } | null } | null;
   readonly error?: unknown;
 }
 
@@ -154,7 +154,7 @@ export function createNativeAuthLinkHandler(callbacks: AuthLinkCallbacks): (link
     if (parsed.code === undefined) return failed;
     try {
       const answer = await callbacks.exchange(parsed.code, parsed.flowId !== undefined ? { flowId: parsed.flowId } : undefined);
-      const userId = answer?.data?.session?.user?.id;
+      const userId = (answer?.data?.session?.user as { id?: unknown } | null | undefined)?.id;
       if (answer?.error || typeof userId !== 'string' || userId.length === 0) {
         callbacks.clearRecovery();
         return failed;

@@ -1,0 +1,212 @@
+// The seven account actions, one at a time through one guard, with the Turkish messages the screens show.
+import type { AuthReturnKind } from './auth-links';
+import type { AuthClientLike } from './auth-client';
+import { ACCOUNT_SERVICE_UNAVAILABLE, accountError, friendlyError } from './account-errors';
+import type { BackendAccess } from './backend-access';
+import { purgeDeletedAccount } from './device-cleanup';
+import type { DeviceStore } from './device-store';
+import type { ProgressController } from './progress-controller';
+import { publicUser, type PublicUser } from './public-user';
+import { blockAccountWrites, drainAccountWrites, unblockAccountWrites } from './write-queue';
+
+export const DELETE_CONFIRMATION = 'HESABIMI SİL';
+
+export interface AuthState {
+  readonly user: PublicUser | undefined;
+  readonly ready: boolean;
+}
+
+/** The provider's references: written and read at once by callbacks, never drawn. */
+export interface AccountRuntime {
+  actionRunning: boolean;
+  actionSettled: Promise<void>;
+  linkBusy: boolean;
+  deletionActive: boolean;
+  pendingPurgeUserId: string | undefined;
+  lastUserWrite: Promise<void>;
+}
+
+export interface AccountActionDeps {
+  readonly client: AuthClientLike | undefined;
+  readonly controller: Pick<ProgressController, 'setAccount' | 'suspendAccount' | 'resumeAccount'>;
+  readonly store: DeviceStore;
+  readonly access: Pick<BackendAccess, 'hasPasswordRecoverySession' | 'finishPasswordRecovery' | 'clearDeletedAccountSession'>;
+  readonly runtime: AccountRuntime;
+  readonly read: {
+    cleanupPending(): boolean;
+    cleanupChecked(): boolean;
+    recoveryReady(): boolean;
+    user(): PublicUser | undefined;
+  };
+  readonly write: {
+    authState(state: AuthState): void;
+    actionBusy(busy: boolean): void;
+    authMessage(message: string): void;
+    recoveryReady(ready: boolean): void;
+    cleanupPending(pending: boolean): void;
+  };
+  readonly redirectTo: (kind: AuthReturnKind) => string;
+}
+
+export interface AccountActions {
+  signIn(email: string, password: string): Promise<void>;
+  signUp(email: string, password: string): Promise<{ requiresConfirmation: boolean }>;
+  signOut(): Promise<void>;
+  sendPasswordReset(email: string): Promise<void>;
+  resendConfirmation(email: string): Promise<void>;
+  updateRecoveredPassword(password: string): Promise<void>;
+  deleteAccount(password: string, confirmation: string): Promise<void>;
+}
+
+const trimmed = (email: string) => String(email).trim();
+
+async function errorCodeOf(error: unknown): Promise<string | undefined> {
+  try {
+    const context = (error as { context?: { json?: () => Promise<unknown> } } | null)?.context;
+    const body = await context?.json?.();
+    const code = (body as { code?: unknown } | null | undefined)?.code;
+    return typeof code === 'string' ? code : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function deletionMessage(code: string | undefined): string {
+  if (code === 'reauthentication_failed') return 'Mevcut şifren doğrulanamadı. Hesabın silinmedi.';
+  if (code === 'account_changed') return 'Oturum değişti. Silme onayını doğru hesapla yeniden başlat.';
+  return 'Hesap silme doğrulanamadı. Bağlantını veya hizmetin kullanılabilirliğini kontrol et.';
+}
+
+export function createAccountActions(deps: AccountActionDeps): AccountActions & {
+  performAccountAction<T>(task: (client: AuthClientLike) => Promise<T>): Promise<T>;
+} {
+  const { client, controller, store, access, runtime, read, write, redirectTo } = deps;
+
+  async function performAccountAction<T>(task: (client: AuthClientLike) => Promise<T>): Promise<T> {
+    if (!client || runtime.actionRunning || runtime.linkBusy || read.cleanupPending() || !read.cleanupChecked()) {
+      throw new Error(ACCOUNT_SERVICE_UNAVAILABLE);
+    }
+    runtime.actionRunning = true;
+    let settle = () => undefined as void;
+    runtime.actionSettled = new Promise<void>((resolve) => (settle = resolve));
+    write.actionBusy(true);
+    write.authMessage('');
+    try {
+      return await task(client);
+    } catch (error) {
+      throw friendlyError(error);
+    } finally {
+      runtime.actionRunning = false;
+      settle();
+      write.actionBusy(false);
+    }
+  }
+
+  async function deleteSteps(auth: AuthClientLike, password: string, confirmation: string): Promise<void> {
+    const user = read.user();
+    if (!user || !password || confirmation !== DELETE_CONFIRMATION) throw accountError('Mevcut şifreni ve silme onayını yaz.');
+    const userId = user.id;
+    runtime.deletionActive = true;
+    blockAccountWrites(userId);
+    let deleted = false;
+    try {
+      await controller.suspendAccount(userId);
+      await drainAccountWrites(userId);
+      const { data, error } = await auth.functions.invoke('delete-account', { body: { password, confirmation, expectedUserId: userId } });
+      if (error) throw accountError(deletionMessage(await errorCodeOf(error)));
+      const answer = data as { deleted?: unknown; userId?: unknown } | null;
+      if (answer?.deleted !== true || answer.userId !== userId) throw accountError('Hesap silme sunucudan doğrulanamadı.');
+      deleted = true;
+      runtime.pendingPurgeUserId = userId;
+      await runtime.lastUserWrite;
+      write.authState({ user: undefined, ready: true });
+      write.recoveryReady(false);
+      await controller.setAccount(undefined);
+      try {
+        await purgeDeletedAccount(store, userId, access.clearDeletedAccountSession);
+        runtime.pendingPurgeUserId = undefined;
+      } catch {
+        write.cleanupPending(true);
+        await access.clearDeletedAccountSession().catch(() => undefined);
+        throw accountError('Hesabın sunucudan silindi; bu cihazdaki temizliği tamamlamak için yeniden dene.');
+      }
+    } finally {
+      runtime.deletionActive = false;
+      if (!deleted) {
+        void unblockAccountWrites;
+        controller.resumeAccount(userId);
+        let current: PublicUser | undefined = user;
+        try {
+          const { data } = await auth.auth.getSession();
+          current = publicUser(data.session?.user);
+        } catch {
+          // Without an answer the account that was signed in stays signed in.
+        }
+        write.authState({ user: current, ready: true });
+      }
+    }
+  }
+
+  return {
+    performAccountAction,
+
+    signIn: (email, password) =>
+      performAccountAction(async (auth) => {
+        const { data, error } = await auth.auth.signInWithPassword({ email: trimmed(email), password });
+        if (error) throw error;
+        const user = publicUser(data.user);
+        write.authState({ user, ready: true });
+        await controller.setAccount(user?.id);
+      }),
+
+    signUp: (email, password) =>
+      performAccountAction(async (auth) => {
+        const { data, error } = await auth.auth.signUp({ email: trimmed(email), password, options: { emailRedirectTo: redirectTo('account') } });
+        if (error) throw error;
+        if (data.session) {
+          const user = publicUser(data.user);
+          write.authState({ user, ready: true });
+          await controller.setAccount(user?.id);
+        }
+        return { requiresConfirmation: !data.session };
+      }),
+
+    signOut: () =>
+      performAccountAction(async (auth) => {
+        const { error } = await auth.auth.signOut({ scope: 'local' });
+        const { data } = await auth.auth.getSession();
+        if (!data.session) {
+          write.authState({ user: undefined, ready: true });
+          await controller.setAccount(undefined);
+          return;
+        }
+        if (error) throw error;
+      }),
+
+    sendPasswordReset: (email) =>
+      performAccountAction(async (auth) => {
+        const { error } = await auth.auth.resetPasswordForEmail(trimmed(email), { redirectTo: redirectTo('reset-password') });
+        if (error) throw error;
+      }),
+
+    resendConfirmation: (email) =>
+      performAccountAction(async (auth) => {
+        const { error } = await auth.auth.resend({ type: 'signup', email: trimmed(email), options: { emailRedirectTo: redirectTo('account') } });
+        if (error) throw error;
+      }),
+
+    updateRecoveredPassword: (password) =>
+      performAccountAction(async (auth) => {
+        if (!read.recoveryReady() || !access.hasPasswordRecoverySession(read.user()?.id)) {
+          throw accountError('Geçerli bir şifre yenileme bağlantısı açmalısın.');
+        }
+        if (String(password).length < 8) throw accountError('Şifren en az 8 karakter olmalı.');
+        const { error } = await auth.auth.updateUser({ password });
+        if (error) throw error;
+        access.finishPasswordRecovery();
+        write.recoveryReady(false);
+      }),
+
+    deleteAccount: (password, confirmation) => performAccountAction((auth) => deleteSteps(auth, password, confirmation)),
+  };
+}
