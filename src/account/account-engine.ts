@@ -20,7 +20,7 @@ export const STARTUP_CLEANUP_FAILED = 'Bu cihazdaki hesap temizliği tamamlanama
 export const CLEANUP_RETRY_FAILED = 'Hesap işlemlerinden önce bu cihazdaki silme temizliği tamamlanmalı. Yeniden dene.';
 
 export type AccountSyncStatus = SyncStatus | 'loading';
-export type ProgressChange = ProgressRecord | ((current: ProgressRecord) => unknown);
+export type ProgressChange = object | ((current: ProgressRecord) => unknown);
 
 export interface AccountValue extends AccountActions {
   readonly ready: boolean;
