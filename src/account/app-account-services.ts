@@ -1,0 +1,20 @@
+// The real services behind the account state: the device store, the backend client, links and app state.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Linking from 'expo-linking';
+import { AppState, Platform } from 'react-native';
+
+import type { AccountServices } from './account-engine';
+import { backendClient, clearDeletedAccountSession, finishPasswordRecovery, hasPasswordRecoverySession, syncRemoteProgress } from './backend-client';
+import { createWebLinkingService } from './web-auth-return';
+
+const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
+
+export const APP_ACCOUNT_SERVICES: AccountServices = {
+  client: backendClient,
+  access: { syncRemoteProgress, hasPasswordRecoverySession, finishPasswordRecovery, clearDeletedAccountSession },
+  store: AsyncStorage,
+  linking: onWeb ? createWebLinkingService(window.location, window.history) : Linking,
+  appState: AppState,
+  // E-mail links return to the app's own pages on the web; phones use the app scheme.
+  returnOrigin: onWeb ? window.location.origin : undefined,
+};
