@@ -48,7 +48,6 @@ export function AudioProvider({ children }: { children: ReactNode }) {
   const writes = useRef<Promise<void>>(Promise.resolve());
   const sounds = useRef<Sounds | null>(null);
   const playback = useRef<EffectPlayback | null>(null);
-  const open = useRef(true);
 
   const applyVolumes = useCallback(() => {
     const current = sounds.current;
@@ -87,12 +86,8 @@ export function AudioProvider({ children }: { children: ReactNode }) {
       writes.current = writes.current
         .then(() => AsyncStorage.setItem(AUDIO_KEY, text))
         .then(
-          () => {
-            if (open.current) setStorageProblem(false);
-          },
-          () => {
-            if (open.current) setStorageProblem(true);
-          },
+          () => setStorageProblem(false),
+          () => setStorageProblem(true),
         );
     },
     [applyVolumes],
@@ -100,13 +95,6 @@ export function AudioProvider({ children }: { children: ReactNode }) {
 
   const updateVolume = useCallback((kind: unknown, value: unknown) => update(volumeChange(kind, value)), [update]);
   const updateDarkMode = useCallback((flag: unknown) => update(darkModeChange(flag)), [update]);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   // Five players, created once; all start loading at once.
   useEffect(() => {
