@@ -27,9 +27,10 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<ThemeValue>(() => ({ ...getTheme(darkMode), darkMode, setDarkMode, ready }), [darkMode, setDarkMode, ready]);
 
-  // The platform draws its own controls in the chosen scheme, set after layout and before paint.
+  // The platform draws its own controls in the chosen scheme, set after layout and before paint. The web's
+  // Appearance has no override at all, so there the call is left out rather than thrown on.
   useLayoutEffect(() => {
-    if (ready) Appearance.setColorScheme(darkMode ? 'dark' : 'light');
+    if (ready && typeof Appearance.setColorScheme === 'function') Appearance.setColorScheme(darkMode ? 'dark' : 'light');
   }, [darkMode, ready]);
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
