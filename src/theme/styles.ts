@@ -12,6 +12,8 @@ function sheet<T extends NamedStyles<T>>(styles: T): Readonly<T> {
 /** Widest page content; the result page is a little narrower. */
 export const PAGE_MAX_WIDTH = 560;
 export const RESULT_MAX_WIDTH = 500;
+/** One row of chapter cells on the map: the list lays rows out without measuring them. */
+export const LEVEL_ROW_HEIGHT = 67;
 
 const page: ViewStyle = { width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' };
 const rounded = 16;
@@ -58,7 +60,9 @@ export function createStyles(C: Palette) {
     linkError: { color: C.badText, fontSize: 13, textAlign: 'center', marginTop: 8 },
 
     // Level map
-    mapContent: { ...page, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40, gap: 18 },
+    // The map is one list; its header holds the spacing, so that the grid rows keep a fixed height.
+    mapContent: { ...page, paddingHorizontal: 20, paddingBottom: 40 },
+    mapHeader: { paddingTop: 16, paddingBottom: 14, gap: 18 },
     brandRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     brandIcon: {
       width: 36,
@@ -70,19 +74,20 @@ export function createStyles(C: Palette) {
     },
     brand: { color: C.ink, fontSize: 20, fontWeight: '800' },
     brandDot: { color: C.accent },
-    version: { marginLeft: 'auto', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10 },
+    version: { marginLeft: 'auto', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 10, borderWidth: 1, borderColor: C.line },
     versionText: { color: C.muted, fontSize: 12, fontWeight: '600' },
     hero: {
-      flexDirection: 'row',
       padding: 20,
       borderRadius: 22,
       borderWidth: 1,
       backgroundColor: C.heroBg,
       borderColor: C.heroBorder,
-      gap: 12,
+      gap: 14,
     },
+    heroTop: { flexDirection: 'row', gap: 12 },
+    heroText: { flex: 1 },
     eyebrowRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    tinyDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: C.accent },
+    tinyDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: C.primary },
     eyebrow: { color: C.accent, fontSize: 12, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
     heroTitle: { color: C.ink, fontSize: 24, fontWeight: '800', marginTop: 8 },
     heroSub: { color: C.subtleText, fontSize: 14, marginTop: 4, lineHeight: 20 },
@@ -140,8 +145,10 @@ export function createStyles(C: Palette) {
     chapterIcon: { color: C.accent },
     chapterTitle: { color: C.ink, fontSize: 16, fontWeight: '700' },
     chapterSub: { color: C.muted, fontSize: 13 },
+    levelRow: { height: LEVEL_ROW_HEIGHT },
     levelCell: { width: '20%', padding: 4 },
     levelButton: {
+      flex: 1,
       minHeight: 59,
       borderRadius: 14,
       borderWidth: 1,
@@ -156,7 +163,7 @@ export function createStyles(C: Palette) {
     levelCurrent: { backgroundColor: C.primary, borderColor: C.primaryBorder },
     levelLocked: { backgroundColor: C.disabledBg, borderColor: C.disabledBorder },
     levelNumber: { color: C.ink, fontSize: 16, fontWeight: '800' },
-    mapFoot: { alignItems: 'center', paddingTop: 8 },
+    mapFoot: { alignItems: 'center', gap: 4, paddingTop: 22 },
     mapFootText: { color: C.muted, fontSize: 12, textAlign: 'center' },
 
     // Game screen

@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LEVELS } from '@/content/atlas';
+import { createBoard } from '@/rules/board';
+import { selectSentenceExample } from '@/rules/sentence-examples';
+
+import { Result, type ResultProps } from './Result';
+
+jest.mock('@/controls/icon-font', () => ({ ...jest.requireActual('@/controls/icon-font'), useIconFont: () => [true, null] }));
+
+let mockReducedMotion = false;
+jest.mock('@/controls/reduced-motion', () => ({ useReducedMotion: () => mockReducedMotion }));
+
+const board = createBoard(1);
+const next = LEVELS[1]!;
+const first = board.left[0]!;
+const selection = selectSentenceExample(board, {}, {
+  [first.id]: { en: `We say ${first.en} here.`, tr: 'Burada böyle deriz.', target: first.en, level: board.difficulty },
+});
+
+function renderResult(props: Partial<ResultProps>) {
+  const handlers = { onNext: jest.fn(), onExit: jest.fn() };
+  render(<Result board={board} sentenceSelection={undefined} allFinished={false} nextLevel={undefined} {...handlers} {...props} />);
+  return handlers;
+}
+
+describe('Result', () => {
+  it.each<[string, Partial<ResultProps>, string[]]>([
+    [
+      'with a next chapter',
+      { nextLevel: next, sentenceSelection: selection },
+      ['A1 · BÖLÜM 1 TAMAMLANDI', 'Geçit açıldı!', '5 kelime, 5 doğru eşleşme.', 'Yeni bölüm seni bekliyor.'],
+    ],
+    [
+      'without a next chapter',
+      {},
+      ['A1 · BÖLÜM 1 TAMAMLANDI', 'Geçit açıldı!', '5 kelime, 5 doğru eşleşme.', 'Bölümlere dönerek yolculuğuna devam edebilirsin.'],
+    ],
+    [
+      'when the whole journey is finished',
+      { allFinished: true, nextLevel: next },
+      [`${LEVELS.length} BÖLÜM TAMAMLANDI`, 'Yolculuğu tamamladın!', 'Bütün kelimeleri eşleştirdin. Dilediğin bölümü tekrar oynayabilirsin.'],
+    ],
+  ])('reads right %s', (_name, props, texts) => {
+    const { onNext, onExit } = renderResult(props);
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('5 / 5 eşleşme')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 5, now: 5 });
+    const nextButton = screen.queryByRole('button', { name: `${next.difficulty} · ${next.localNumber}. bölüme geç` });
+    if (props.nextLevel) {
+      fireEvent.press(nextButton!);
+      expect(onNext).toHaveBeenCalledTimes(1);
+    } else {
+      expect(nextButton).toBeNull();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Bölümlere dön' }));
+    expect(onExit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('sentence-example-card') !== null).toBe(props.sentenceSelection !== undefined);
+  });
+
+  it.each([
+    [false, 7],
+    [true, 0],
+  ])('with reduced motion %s drops %i confetti pieces', (reduced, pieces) => {
+    mockReducedMotion = reduced;
+    renderResult({});
+    expect(screen.queryAllByTestId('confetti-piece', { includeHiddenElements: true })).toHaveLength(pieces);
+  });
+});

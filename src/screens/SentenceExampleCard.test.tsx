@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { Pair } from '@/content/catalogue-types';
+import type { SentenceExampleTable } from '@/content/sentence-example-types';
+import { selectSentenceExample, type SentenceSelection } from '@/rules/sentence-examples';
+
+import { SentenceExampleCard } from './SentenceExampleCard';
+
+const source = { id: 'cefrj', headword: 'hello', pos: 'interjection', cefr: 'A1', url: 'https://example.test' };
+const pairs: Pair[] = [
+  { id: 'x-0', en: 'hello', tr: 'merhaba', source },
+  { id: 'x-1', en: 'water', tr: 'su', source },
+];
+const table: SentenceExampleTable = {
+  'x-0': { en: 'Hello, my friend.', tr: 'Merhaba, arkadaşım.', target: 'hello', level: 'A1' },
+};
+
+describe('SentenceExampleCard', () => {
+  it('shows the word, the sentence with its word in bold and the translation, each in its language', () => {
+    render(<SentenceExampleCard selection={selectSentenceExample({ left: pairs, difficulty: 'A1' }, {}, table)} />);
+    expect(screen.getByText('Kelimeyi Cümlede Gör')).toBeOnTheScreen();
+    expect(screen.getByTestId('sentence-example-word')).toHaveTextContent('hello — merhaba');
+    const english = screen.getByTestId('sentence-example-en');
+    expect(english).toHaveTextContent('Hello, my friend.');
+    expect(english.props).toMatchObject({ selectable: true, accessibilityLanguage: 'en-US', lang: 'en-US' });
+    expect(screen.getByTestId('sentence-example-target')).toHaveTextContent('Hello');
+    expect(screen.getByTestId('sentence-example-target')).toHaveStyle({ fontWeight: '900' });
+    const turkish = screen.getByTestId('sentence-example-tr');
+    expect(turkish).toHaveTextContent('Merhaba, arkadaşım.');
+    expect(turkish.props).toMatchObject({ selectable: true, accessibilityLanguage: 'tr-TR', lang: 'tr-TR' });
+  });
+
+  const unusable: SentenceSelection = {
+    pair: pairs[1]!,
+    example: { en: 'Underwater cities.', tr: 'Su altı şehirleri.', target: 'water', level: 'A1' },
+  };
+  it.each([
+    ['no selection', undefined],
+    ['a sentence that holds its word only inside a longer one', unusable],
+  ])('draws nothing for %s', (_name, selection) => {
+    render(<SentenceExampleCard selection={selection} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
