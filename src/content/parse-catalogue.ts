@@ -23,22 +23,35 @@ export function parseTierText(
   text.split('\n').forEach((raw, index) => {
     const line = raw.trim();
     if (line === '') return;
-    const where = `${code} line ${index + 1}`;
-    const chapterLine = CHAPTER_LINE.exec(line);
+    const fail = (problem: string): never => {
+      throw new Error(`${code} line ${index + 1}: ${problem}`);
+    };
+    const chapterLine = line.startsWith('chapter') ? CHAPTER_LINE.exec(line) : null;
     if (chapterLine) {
       const id = chapterLine[1] ?? '';
-      if (!idPattern.test(id)) throw new Error(`${where}: invalid chapter id "${id}"`);
+      if (!idPattern.test(id)) fail(`invalid chapter id "${id}"`);
       chapters.push({ id, pairs: [] });
       return;
     }
     const current = chapters[chapters.length - 1];
-    if (current === undefined) throw new Error(`${where}: pair before the first chapter`);
-    const fields = line.split(FIELD_SEPARATOR).map((field) => field.trim());
-    const [en, tr, headword, pos] = fields;
-    if (fields.length !== 4 || en === undefined || tr === undefined || headword === undefined || pos === undefined) {
-      throw new Error(`${where}: expected "en | tr | headword | pos"`);
+    if (current === undefined) return fail('pair before the first chapter');
+    const first = line.indexOf(FIELD_SEPARATOR);
+    const second = first < 0 ? -1 : line.indexOf(FIELD_SEPARATOR, first + FIELD_SEPARATOR.length);
+    const third = second < 0 ? -1 : line.indexOf(FIELD_SEPARATOR, second + FIELD_SEPARATOR.length);
+    if (third < 0 || line.includes(FIELD_SEPARATOR, third + FIELD_SEPARATOR.length)) {
+      fail('expected "en | tr | headword | pos"');
     }
-    const source: SourceReference = Object.freeze({ id: list.id, headword, pos, cefr: code, url: list.url });
+    const field = (start: number, end?: number) => line.slice(start, end).trim();
+    const step = FIELD_SEPARATOR.length;
+    const source: SourceReference = Object.freeze({
+      id: list.id,
+      headword: field(second + step, third),
+      pos: field(third + step),
+      cefr: code,
+      url: list.url,
+    });
+    const en = field(0, first);
+    const tr = field(first + step, second);
     current.pairs.push(Object.freeze({ id: `${current.id}-${current.pairs.length}`, en, tr, source }));
   });
 

@@ -17,8 +17,22 @@ function byEnglish(a: SignatureKey, b: SignatureKey): number {
   return a[0] > b[0] ? 1 : 0;
 }
 
+/** Texts that JSON writes with escapes: quotation mark, reverse solidus, control characters, lone surrogates. */
+const NEEDS_ESCAPE = /["\\\u0000-\u001F\uD800-\uDFFF]/;
+
+function jsonString(text: string): string {
+  return NEEDS_ESCAPE.test(text) ? JSON.stringify(text) : `"${text}"`;
+}
+
+/** The compact JSON text of the sorted keys, written directly: JSON.stringify is the slow part of a start-up. */
 function signatureOf(keys: SignatureKey[]): string {
-  return JSON.stringify(keys.sort(byEnglish));
+  keys.sort(byEnglish);
+  let text = '[';
+  for (let i = 0; i < keys.length; i += 1) {
+    const [english, turkish] = keys[i] as SignatureKey;
+    text += `${i === 0 ? '' : ','}[${jsonString(english)},${jsonString(turkish)}]`;
+  }
+  return `${text}]`;
 }
 
 /**

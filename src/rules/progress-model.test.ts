@@ -9,6 +9,7 @@ import type { LegacySignatureTable } from '../content/legacy-chapter-signatures'
 import { chapterSignature } from './chapter-signature';
 import { createProgressModel, PROGRESS_SCHEMA_VERSION, type ProgressRecord } from './progress-model';
 import { seededRandom } from './random';
+import { normalizeEnglish, normalizeTurkish } from './text-normalization';
 
 // A1 1–6 (source chapters s0–s2 in halves), A2 7–8 (s3), B1 9–10 (s4), B2 11 (s5; s6 archived), C1 12 (s7),
 // C2 13 a placeholder.
@@ -71,6 +72,18 @@ describe('chapterSignature', () => {
   for (const [name, pairs, expected] of cases) {
     test(name, () => assert.equal(chapterSignature(pairs), expected));
   }
+
+  test('is the JSON text of the sorted keys, also for texts that need escapes', () => {
+    const pieces = ['a', 'Z', 'ş', '"', '\\', '\u0000', '\u001F', '\u007F', '\u2028', '\uD83D\uDE00', '\uD83D', '\uDE00', ' '];
+    const random = seededRandom(7);
+    const text = () => Array.from({ length: 1 + Math.floor(random() * 4) }, () => pieces[Math.floor(random() * pieces.length)]).join('');
+    for (let i = 0; i < 500; i += 1) {
+      const pairs = Array.from({ length: Math.floor(random() * 5) }, () => ({ en: text(), tr: text() }));
+      const keys = pairs.map((pair) => [normalizeEnglish(pair.en), normalizeTurkish(pair.tr)]);
+      const sorted = keys.map((key, index) => ({ key, index })).sort((a, b) => (a.key[0]! < b.key[0]! ? -1 : a.key[0]! > b.key[0]! ? 1 : a.index - b.index));
+      assert.equal(chapterSignature(pairs), JSON.stringify(sorted.map(({ key }) => key)));
+    }
+  });
 });
 
 describe('normalising records', () => {

@@ -141,7 +141,14 @@ export function createProgressModel<P extends ModelPair>(
 
   const sourcesById = new Map<string, SourceEntry>();
   const sourcesBySignature = new Map<string, SourceEntry[]>();
-  const pairOwners = new Map<string, SourceEntry[]>();
+  // Pair ids are unique in a well-formed catalogue; `moreOwners` keeps any further source chapter of an id.
+  const pairOwner = new Map<string, SourceEntry>();
+  const moreOwners = new Map<string, SourceEntry[]>();
+  const ownersOf = (pairId: string): readonly SourceEntry[] => {
+    const owner = pairOwner.get(pairId);
+    if (owner === undefined) return [];
+    return [owner, ...(moreOwners.get(pairId) ?? [])];
+  };
   for (const source of sources) {
     if (typeof source.id !== 'string') continue;
     const signature = chapterSignature(source.pairs);
@@ -155,17 +162,18 @@ export function createProgressModel<P extends ModelPair>(
     if (sameSignature) sameSignature.push(sourceEntry);
     else sourcesBySignature.set(signature, [sourceEntry]);
     for (const pair of source.pairs) {
-      const owners = pairOwners.get(pair.id);
-      if (owners) owners.push(sourceEntry);
-      else pairOwners.set(pair.id, [sourceEntry]);
+      if (!pairOwner.has(pair.id)) pairOwner.set(pair.id, sourceEntry);
+      else moreOwners.set(pair.id, [...(moreOwners.get(pair.id) ?? []), sourceEntry]);
     }
   }
   // A source chapter covers the available chapters of its tier whose pairs all come from it.
   for (const entry of entries) {
     const [first] = entry.chapter.pairs;
     if (!entry.available || first === undefined) continue;
-    for (const owner of pairOwners.get(first.id) ?? []) {
-      const fromOwner = entry.chapter.pairs.every((pair) => pairOwners.get(pair.id)?.includes(owner));
+    for (const owner of ownersOf(first.id)) {
+      const fromOwner = entry.chapter.pairs.every(
+        (pair) => pairOwner.get(pair.id) === owner || moreOwners.get(pair.id)?.includes(owner),
+      );
       if (owner.tierIndex === entry.tierIndex && fromOwner) owner.covers.push(entry.number);
     }
   }

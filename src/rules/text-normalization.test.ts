@@ -31,7 +31,7 @@ describe('normalizeEnglish', () => {
   }
 });
 
-const MIXES = ['a', 'I', 'İ', 'ş', ' ', '  ', '\t', '\n', '\u00A0', '\u200B', '\u00AD', '\uFEFF', '\u2028', 'ﬁ', '\u0307', '\u{E0041}', '\u{1F600}'];
+const MIXES = ['a', 'B', 'ab', 'I', 'İ', 'ş', 'Ş', '-', ' ', '  ', '\t', '\n', '\u00A0', '\u200B', '\u00AD', '\uFEFF', '\u2028', 'ﬁ', '\u0307', '\u{E0041}', '\u{1F600}'];
 
 function randomMixes(seed: number): string[] {
   const random = seededRandom(seed);
@@ -112,12 +112,20 @@ describe('character tables', () => {
     );
   });
 
-  test('text the NFKC shortcut accepts is already in NFKC, also in every two-character combination', () => {
-    const stable = everyCodePoint((char) => CHARACTER_CLASSES.NFKC_STABLE.test(char)).map((cp) => String.fromCodePoint(cp));
-    assert.equal(stable.length, 95 + 18);
-    for (const first of stable) {
-      for (const second of stable) assert.equal(`${first}${second}`.normalize('NFKC'), `${first}${second}`);
+  test('the plain-text shortcuts accept only characters that NFKC keeps, alone and in every pair', () => {
+    const accepted = (pattern: RegExp) =>
+      everyCodePoint((char) => pattern.test(`${char}x`)).map((cp) => String.fromCodePoint(cp));
+    const turkish = accepted(CHARACTER_CLASSES.PLAIN_TURKISH);
+    const english = accepted(CHARACTER_CLASSES.PLAIN_ENGLISH);
+    assert.deepEqual([turkish.length, english.length], [93 + 17, 94]);
+    assert.ok(!turkish.includes('I') && !turkish.includes('\u0130') && !turkish.includes(' '));
+    for (const first of turkish) {
+      for (const second of turkish) assert.equal(`${first}${second}`.normalize('NFKC'), `${first}${second}`);
     }
+    const plain = ['', 'su', 'bir şey', 'a b c', 'ŞIK'.toLowerCase()];
+    const notPlain = [' su', 'su ', 'bir  şey', 'Işık', 'İp', 'a\tb'];
+    for (const text of plain) assert.ok(CHARACTER_CLASSES.PLAIN_TURKISH.test(text), text);
+    for (const text of notPlain) assert.ok(!CHARACTER_CLASSES.PLAIN_TURKISH.test(text), text);
   });
 
   test('the Turkish lower case matches the tr-TR mapping for every cased character (planes 0 and 1)', () => {

@@ -29,24 +29,24 @@ const MAY_NEED_TURKISH_SPACING = new RegExp(`[${OTHER_WHITE_SPACE}${BMP_FORMAT}\
 const CAPITAL_I = /I\u0307|[I\u0130]/g;
 const HAS_CAPITAL_I = /[I\u0130]/;
 
-/**
- * Text made only of printable ASCII and the precomposed Turkish letters is already in NFKC: none of these
- * characters has a compatibility mapping and none combines with another. Most catalogue text is like this.
+/*
+ * Fast paths for the common catalogue text. Printable ASCII and the precomposed Turkish letters are already in
+ * NFKC (none has a compatibility mapping, none combines with another), so such text needs only lower-casing,
+ * once it holds no capital I (English: no space at all; Turkish: single spaces between words only).
  */
-const NFKC_STABLE = /^[\x20-\x7E\u00C2\u00C7\u00CE\u00D6\u00DB\u00DC\u00E2\u00E7\u00EE\u00F6\u00FB\u00FC\u011E\u011F\u0130\u0131\u015E\u015F]*$/;
-
-function nfkc(text: unknown): string {
-  const value = String(text);
-  return NFKC_STABLE.test(value) ? value : value.normalize('NFKC');
-}
+const PLAIN_TURKISH_CHARACTER =
+  '\\x21-\\x48\\x4A-\\x7E\\u00C2\\u00C7\\u00CE\\u00D6\\u00DB\\u00DC\\u00E2\\u00E7\\u00EE\\u00F6\\u00FB\\u00FC\\u011E\\u011F\\u0131\\u015E\\u015F';
+const PLAIN_TURKISH = new RegExp(`^(?:[${PLAIN_TURKISH_CHARACTER}]+(?: [${PLAIN_TURKISH_CHARACTER}]+)*)?$`);
+const PLAIN_ENGLISH = /^[\x21-\x7E]*$/;
 
 /** Exported for the tests that pin these tables against the platform's Unicode data. */
-export const CHARACTER_CLASSES = Object.freeze({ WHITE_SPACE, FORMAT_CHARACTERS, NFKC_STABLE });
+export const CHARACTER_CLASSES = Object.freeze({ WHITE_SPACE, FORMAT_CHARACTERS, PLAIN_TURKISH, PLAIN_ENGLISH });
 
 /** Comparison form of an English word: NFKC, no white space or format characters, lower case (en-US). */
 export function normalizeEnglish(text: unknown): string {
   // The default case mapping carries no locale tailoring, which is exactly the en-US mapping.
-  let form = nfkc(text);
+  if (typeof text === 'string' && PLAIN_ENGLISH.test(text)) return text.toLowerCase();
+  let form = String(text).normalize('NFKC');
   if (MAY_HOLD_ENGLISH_SPACE_OR_FORMAT.test(form)) form = form.replace(WHITE_SPACE_OR_FORMAT, '');
   return form.toLowerCase();
 }
@@ -68,7 +68,8 @@ function collapseRun(run: string, offset: number, whole: string): string {
 
 /** Comparison form of a Turkish meaning: NFKC, no format characters, trimmed, single inner spaces, lower case (tr-TR). */
 export function normalizeTurkish(text: unknown): string {
-  let form = nfkc(text);
+  if (typeof text === 'string' && PLAIN_TURKISH.test(text)) return text.toLowerCase();
+  let form = String(text).normalize('NFKC');
   if (MAY_NEED_TURKISH_SPACING.test(form)) form = form.replace(WHITE_SPACE_OR_FORMAT_RUN, collapseRun);
   return turkishLowerCase(form);
 }
