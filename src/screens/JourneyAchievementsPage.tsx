@@ -18,11 +18,13 @@ export function JourneyAchievementsPage({ progress }: { progress: ProgressRecord
         <View key={item.title} style={styles.card} testID={`achievement-${item.target}`}>
           <Icon name={item.reached ? 'ribbon-outline' : 'lock-closed-outline'} size={26} color={item.reached ? C.accent : C.muted} />
           <View style={styles.cardBody}>
-            <Text style={styles.title}>{item.title}</Text>
+            <View style={styles.cardRow}>
+              <Text style={[styles.title, styles.shrink]}>{item.title}</Text>
+              <Text style={styles.count}>{`${item.shown}/${item.target}`}</Text>
+            </View>
             <Text style={styles.small}>{item.line}</Text>
             <JourneyBar ratio={item.ratio} />
           </View>
-          <Text style={styles.count}>{`${item.shown}/${item.target}`}</Text>
         </View>
       ))}
     </>
