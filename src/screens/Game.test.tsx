@@ -57,16 +57,18 @@ const audio: GameAudio = {
   playEffect,
 };
 
+const tree = (props: GameProps) => (
+  <GameAudioContext.Provider value={audio}>
+    <ThemeProvider>
+      <Game {...props} />
+    </ThemeProvider>
+  </GameAudioContext.Provider>
+);
+
 function renderGame(props: Partial<GameProps> = {}) {
   const handlers = { onExit: jest.fn(), onComplete: jest.fn(), onNext: jest.fn() };
-  const view = render(
-    <GameAudioContext.Provider value={audio}>
-      <ThemeProvider>
-        <Game level={1} allFinished={false} {...handlers} {...props} />
-      </ThemeProvider>
-    </GameAudioContext.Provider>,
-  );
-  return { ...view, ...handlers };
+  const all = { level: 1, allFinished: false, ...handlers, ...props };
+  return { ...render(tree(all)), ...handlers, props: all };
 }
 
 const chapter = (number: number) => LEVELS[number - 1]!;
@@ -170,6 +172,7 @@ describe('Game', () => {
 
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(onComplete).toHaveBeenCalledWith(pairs.map((pair) => pair.id));
+    expect(onComplete.mock.invocationCallOrder[0]).toBeLessThan(playEffect.mock.invocationCallOrder.at(-1)!);
     // English cards tick on press, Turkish cards leave the sound to the judgement.
     const judged = pairs.flatMap(() => ['tap', 'match']);
     expect(playEffect.mock.calls.map(([name]) => name)).toEqual(['tap', 'wrong', ...judged, 'complete']);
@@ -245,15 +248,21 @@ describe('Game', () => {
     expect(screen.queryAllByTestId('confetti-piece')).toHaveLength(0);
   });
 
-  it('the system back action leaves, is consumed and is removed when the screen closes', () => {
+  it('the system back action calls the latest onExit, is consumed and is removed when the screen closes', () => {
     const remove = jest.fn();
     const handlers: (() => boolean | null | undefined)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       handlers.push(handler);
       return { remove };
     });
-    const { onExit, unmount } = renderGame();
+    const { onExit, unmount, rerender, props } = renderGame();
     expect(handlers.at(-1)?.()).toBe(true);
+    expect(onExit).toHaveBeenCalledTimes(1);
+    const laterExit = jest.fn();
+    rerender(tree({ ...props, onExit: laterExit }));
+    expect(handlers).toHaveLength(1);
+    handlers[0]!();
+    expect(laterExit).toHaveBeenCalledTimes(1);
     expect(onExit).toHaveBeenCalledTimes(1);
     unmount();
     expect(remove).toHaveBeenCalled();

@@ -6,7 +6,9 @@ import { TIERS } from '@/rules/tiers';
 
 import { LevelSelectionScreen } from './LevelSelectionScreen';
 
+// The icon font and the reduce-motion answer arrive at once instead of after the first render.
 jest.mock('@/controls/icon-font', () => ({ ...jest.requireActual('@/controls/icon-font'), useIconFont: () => [true, null] }));
+jest.mock('@/controls/reduced-motion', () => ({ useReducedMotion: () => false }));
 
 describe('LevelSelectionScreen with a full tier of the shipped catalogue', () => {
   it('draws only the first 20 cells of a 200-chapter tier at once', () => {

@@ -15,7 +15,9 @@ jest.mock('@/content/atlas', () => {
   return { SOURCE_LEVELS: sources, LEVELS: atlas.levels, ARCHIVE_LEVELS: atlas.archive };
 });
 
+// The icon font and the reduce-motion answer arrive at once instead of after the first render.
 jest.mock('@/controls/icon-font', () => ({ ...jest.requireActual('@/controls/icon-font'), useIconFont: () => [true, null] }));
+jest.mock('@/controls/reduced-motion', () => ({ useReducedMotion: () => false }));
 
 const { C } = getTheme(DEFAULT_DARK_MODE);
 const FRESH = parseProgress(undefined);
