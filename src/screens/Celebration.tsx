@@ -13,6 +13,7 @@ const DURATION_MS = 650;
 export function Celebration() {
   const { C, s } = useTheme();
   const reduced = useReducedMotion();
+  // Runs once, when the result page opens; a change of the motion setting carries on from where it stands.
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -23,9 +24,7 @@ export function Celebration() {
     });
     run.start();
     return () => run.stop();
-    // Runs once, when the result page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [progress, reduced]);
 
   return (
     <Animated.View
