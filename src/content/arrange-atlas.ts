@@ -36,7 +36,8 @@ export function arrangeAtlas(
 
   CEFR_CODES.forEach((code, tierIndex) => {
     const tierSources = sources.filter((chapter) => chapter.tierIndex === tierIndex);
-    const tierPairs = tierSources.flatMap((chapter) => chapter.pairs);
+    const tierPairs: Pair[] = [];
+    for (const chapter of tierSources) tierPairs.push(...chapter.pairs);
     const wordCount = wordCounts[tierIndex] ?? SOURCE_PAIR_COUNT;
     const slotCount = targetCounts[tierIndex] ?? 0;
 

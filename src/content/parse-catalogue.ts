@@ -52,7 +52,10 @@ export function parseTierText(
     });
     const en = field(0, first);
     const tr = field(first + step, second);
-    current.pairs.push(Object.freeze({ id: `${current.id}-${current.pairs.length}`, en, tr, source }));
+    // Joined rather than concatenated: the engine then stores the id as one flat string, which every map
+    // keyed by pair id hashes without first copying it together.
+    const id = [current.id, current.pairs.length].join('-');
+    current.pairs.push(Object.freeze({ id, en, tr, source }));
   });
 
   return chapters.map((chapter, position) =>

@@ -27,12 +27,9 @@ function jsonString(text: string): string {
 /** The compact JSON text of the sorted keys, written directly: JSON.stringify is the slow part of a start-up. */
 function signatureOf(keys: SignatureKey[]): string {
   keys.sort(byEnglish);
-  let text = '[';
-  for (let i = 0; i < keys.length; i += 1) {
-    const [english, turkish] = keys[i] as SignatureKey;
-    text += `${i === 0 ? '' : ','}[${jsonString(english)},${jsonString(turkish)}]`;
-  }
-  return `${text}]`;
+  const items = keys.map(([english, turkish]) => `[${jsonString(english)},${jsonString(turkish)}]`);
+  // Joined, so that the text is one flat string for the maps keyed by signature.
+  return `[${items.join(',')}]`;
 }
 
 /**

@@ -23,6 +23,8 @@ export function buildTiers(levels: readonly PlayableChapter[], color: string = L
   return Object.freeze(
     CEFR_CODES.map((code, tierIndex) => {
       const tierLevels = levels.filter((chapter) => chapter.tierIndex === tierIndex);
+      const words: Pair[] = [];
+      for (const chapter of tierLevels) words.push(...chapter.pairs);
       const before = levels.filter((chapter) => chapter.tierIndex < tierIndex).length;
       const first = tierLevels[0]?.number ?? before + 1;
       const last = tierLevels[tierLevels.length - 1]?.number ?? first - 1;
@@ -32,7 +34,7 @@ export function buildTiers(levels: readonly PlayableChapter[], color: string = L
         color,
         range: Object.freeze([first, last] as [number, number]),
         levels: Object.freeze(tierLevels),
-        words: Object.freeze(tierLevels.flatMap((chapter) => chapter.pairs)),
+        words: Object.freeze(words),
       });
     }),
   );
