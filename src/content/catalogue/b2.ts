@@ -24,7 +24,7 @@ widow | dul kadın | widow | noun
 roommate | oda arkadaşı | roommate | noun
 grown-up | yetişkin | grown-up | noun
 divorce | boşanmak | divorce | verb
-adopted | evlatlık | adopted | adjective
+adopted | evlat edinilmiş | adopted | adjective
 affectionate | sevecen | affectionate | adjective
 chapter b2-5f17f9fd0d265d83d38cca06
 cherry | kiraz | cherry | noun
@@ -280,7 +280,7 @@ sail | yelken açmak | sail | verb
 underwater | su altında | underwater | adverb
 waterproof | su geçirmez | waterproof | adjective
 chapter b2-2fdc3e329cb19d52fc176f36
-database | veritabanı | database | noun
+database | veri tabanı | database | noun
 spreadsheet | elektronik tablo | spreadsheet | noun
 hard drive | sabit disk | hard drive | noun
 hardware | donanım | hardware | noun
@@ -366,7 +366,7 @@ witty | esprili | witty | adjective
 sociable | sosyal (kişi) | sociable | adjective
 coward | korkak | coward | noun
 idiot | aptal | idiot | noun
-genius | dahi | genius | noun
+genius | dâhi | genius | noun
 chapter b2-3138001b45f132e4e76e6238
 sparrow | serçe | sparrow | noun
 dove | güvercin | dove | noun
@@ -415,7 +415,7 @@ chapter b2-7291fa67f3818761b230a66c
 rainstorm | yağmur fırtınası | rainstorm | noun
 eruption | püskürme (yanardağ) | eruption | noun
 lava | lav | lava | noun
-foresee | önceden görmek | foresee | verb
+foresee | öngörmek | foresee | verb
 catastrophe | felaket | catastrophe | noun
 climate change | iklim değişikliği | climate change | noun
 deforestation | ormansızlaşma | deforestation | noun
@@ -443,7 +443,7 @@ rental | kiralama | rental | noun
 deposit | yatırmak (para) | deposit | verb
 withdraw | çekmek (para) | withdraw | verb
 wealthy | varlıklı | wealthy | adjective
-economical | ekonomik | economical | adjective
+economical | tutumlu, ekonomik | economical | adjective
 chapter b2-adc7e26c9092ce78c0333d3e
 medication | ilaç | medication | noun
 dose | doz | dose | noun
@@ -562,7 +562,7 @@ headquarters | genel merkez | headquarters | noun
 supervisor | amir | supervisor | noun
 employee | çalışan | employee | noun
 retirement | emeklilik | retirement | noun
-schedule | planlamak (zamanını) | schedule | verb
+schedule | planlamak (gün/saat) | schedule | verb
 file | dosyalamak | file | verb
 tough | zorlu | tough | adjective
 chapter b2-7909e5d66ecd40ececedd027
@@ -614,7 +614,7 @@ skateboard | kaykay | skateboard | noun
 reward | ödüllendirmek | reward | verb
 martial art | dövüş sanatı | martial art | noun
 trainer | antrenör | trainer | noun
-cyclist | bisikletçi | cyclist | noun
+cyclist | bisiklet sürücüsü | cyclist | noun
 challenge | meydan okumak | challenge | verb
 jump | atlayış | jump | noun
 swing | sallanmak | swing | verb
@@ -638,14 +638,14 @@ heartbreaking | yürek parçalayıcı | heartbreaking | adjective
 heartwarming | iç ısıtan | heartwarming/heart-warming | adjective
 astonished | hayrete düşmüş | astonished | adjective
 dissatisfied | memnun olmayan | dissatisfied | adjective
-irritated | sinirli | irritated | adjective
+irritated | sinirlenmiş | irritated | adjective
 panic | paniğe kapılmak | panic | verb
 amuse | eğlendirmek | amuse | verb
 desperately | çaresizce | desperately | adverb
 chapter b2-b254ef55b72a25d811e7c95d
 commerce | ticaret | commerce | noun
 marketing | pazarlama | marketing | noun
-enterprise | işletme | enterprise | noun
+enterprise | girişim (iş) | enterprise | noun
 corporation | büyük şirket | corporation | noun
 merchandise | ticari mal | merchandise | noun
 contract | sözleşme | contract | noun
@@ -683,7 +683,7 @@ stereotype | kalıp yargı | stereotype | noun
 participation | katılım | participation | noun
 volunteer | gönüllü | volunteer | noun
 discriminate | ayrımcılık yapmak | discriminate | verb
-donate | bağışlamak | donate | verb
+donate | bağış yapmak | donate | verb
 ethnic | etnik | ethnic | adjective
 needy | muhtaç | needy | adjective
 chapter b2-337ac2a544a3b1436828bfa0
@@ -776,7 +776,7 @@ illustrate | resimlemek | illustrate | verb
 fictional | kurgusal | fictional | adjective
 chapter b2-e5601f04beb000af70c218b6
 prose | düzyazı | prose | noun
-verse | dize | verse | noun
+verse | kıta (şiir, şarkı) | verse | noun
 theme | tema (ana konu) | theme | noun
 genre | tür (sanatta) | genre | noun
 legend | efsane | legend | noun
@@ -791,7 +791,7 @@ despise | hor görmek | despise | verb
 yearn | hasret çekmek | yearn | verb
 offend | gücendirmek | offend | verb
 console | teselli etmek | console | verb
-humiliate | aşağılamak | humiliate | verb
+humiliate | küçük düşürmek | humiliate | verb
 compassion | merhamet | compassion | noun
 spite | kin | spite | noun
 bitterly | acı acı | bitterly | adverb
@@ -853,7 +853,7 @@ admirable | takdire değer | admirable | adjective
 humane | insancıl | humane | adjective
 chapter b2-9f0150df1431ae6865a92ae4
 transition | geçiş | transition | noun
-alter | değiştirmek | alter | verb
+sustain | sürdürmek | sustain | verb
 convert | dönüştürmek | convert | verb
 evolve | evrimleşmek | evolve | verb
 reverse | tersine çevirmek | reverse | verb
@@ -1055,7 +1055,7 @@ stability | istikrar | stability | noun
 complexity | karmaşıklık | complexity | noun
 originality | özgünlük | originality | noun
 consistent | tutarlı | consistent | adjective
-sustain | sürdürmek | sustain | verb
+alter | değiştirmek | alter | verb
 sophisticated | gelişmiş | sophisticated | adjective
 straightforward | basit (kolay anlaşılır) | straightforward | adjective
 identical | tıpatıp aynı | identical | adjective

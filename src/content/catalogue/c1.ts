@@ -20,7 +20,7 @@ sentimental | duygusal | sentimental | adjective
 chapter c1-50c50260a29ca7400ddd5235
 sacrifice | feda etmek | sacrifice | verb
 chill | ürperti | chill | noun
-con | eksi yön | con | noun
+con | olumsuz yön | con | noun
 gig | konser | gig | noun
 verdict | jüri kararı | verdict | noun
 hostile | düşmanca | hostile | adjective
@@ -41,7 +41,7 @@ slack | işi savsaklamak | slack | verb
 classy | klas | classy | adjective
 chapter c1-146ccc50a05004cdfdcb4fbe
 hack | pratik ipucu | hack | noun
-amateur | amatör | amateur | noun
+amateur | amatör (kişi) | amateur | noun
 quest | arayış | quest | noun
 carrier | taşıyıcı | carrier | noun
 slack | gevşek | slack | adjective
@@ -196,7 +196,7 @@ twitch | seğirmek | twitch | verb
 chapter c1-c96248a4a0ebe8d08537a965
 bliss | büyük mutluluk | bliss | noun
 contractor | müteahhit | contractor | noun
-remorse | pişmanlık | remorse | noun
+remorse | vicdan azabı | remorse | noun
 cloak | pelerin | cloak | noun
 ordinarily | normalde | ordinarily | adverb
 ingenious | dâhice | ingenious | adjective
@@ -486,7 +486,7 @@ collaboration | iş birliği | collaboration | noun
 roundup | haber özeti | roundup | noun
 knowledgeable | bilgili | knowledgeable | adjective
 uneventful | olaysız | uneventful | adjective
-compromised | riske girmiş | compromised | adjective
+compromised | tehlikeye girmiş | compromised | adjective
 latent | gizli kalmış | latent | adjective
 gush | fışkırmak | gush | verb
 desert | terk etmek | desert | verb
@@ -608,7 +608,7 @@ cynicism | sinizm | cynicism | noun
 cost-effective | uygun maliyetli | cost-effective | adjective
 docile | uysal | docile | adjective
 methodical | yöntemli | methodical | adjective
-motley | derme çatma | motley | adjective
+motley | çeşit çeşit, karışık | motley | adjective
 crudely | kabaca | crudely | adverb
 cleanly | temizce | cleanly | adverb
 chapter c1-7430e9311a3bec39d4aa0264
@@ -761,7 +761,7 @@ pendulum | sarkaç | pendulum | noun
 cleverness | akıllılık | cleverness | noun
 daunting | göz korkutucu | daunting | adjective
 adjustable | ayarlanabilir | adjustable | adjective
-somber | karamsar | somber/sombre | adjective
+somber | hüzünlü, kasvetli | somber/sombre | adjective
 structurally | yapısal olarak | structurally | adverb
 showy | gösterişli | showy | adjective
 evoke | çağrıştırmak | evoke | verb
@@ -773,7 +773,7 @@ recall | geri çağırma (ürün) | recall | noun
 neglectful | ihmalkâr | neglectful | adjective
 dutiful | görevini bilen | dutiful | adjective
 fabulously | müthiş derecede | fabulously | adverb
-untangle | düğümü çözmek | untangle | verb
+untangle | dolaşıklığını açmak | untangle | verb
 personalize | kişiselleştirmek | personalize/personalise | verb
 engineer | tezgâhlamak | engineer | verb
 chapter c1-bfb14f60ff52a284e2dba345
@@ -813,7 +813,7 @@ chapter c1-a4c8e73b296b7dcdc51b2ad2
 acoustics | akustik (salon) | acoustics | noun
 fissure | yarık | fissure | noun
 unison | tam uyum | unison | noun
-dispensary | dispanser | dispensary | noun
+dispensary | revir | dispensary | noun
 humble | gururunu kırmak | humble | verb
 bald | kelleşmek | bald | verb
 pace | volta atmak | pace | verb
@@ -913,7 +913,7 @@ antiquity | antik çağ | antiquity | noun
 wayside | yol kenarı | wayside | noun
 tedium | sıkıcılık | tedium | noun
 exhilaration | büyük heyecan | exhilaration | noun
-staccato | kesik kesik | staccato | adjective
+staccato | kesik kesik (ses) | staccato | adjective
 prohibitive | fahiş | prohibitive | adjective
 scathing | yerden yere vuran (eleştiri) | scathing | adjective
 orphan | yetim bırakmak | orphan | verb
@@ -934,7 +934,7 @@ chapter c1-2947371997504c104b9a3d59
 altruism | özgecilik | altruism | noun
 burst | ani patlama | burst | noun
 exhibitionist | gösteriş meraklısı | exhibitionist | noun
-inclusion | dahil edilme | inclusion | noun
+inclusion | dâhil edilme | inclusion | noun
 sustainable | sürdürülebilir | sustainable | adjective
 sprawl | boylu boyunca uzanmak | sprawl | verb
 temperamentally | mizaç olarak | temperamentally | adverb
@@ -1092,7 +1092,7 @@ query | sorgulamak | query | verb
 dynamically | dinamik olarak | dynamically | adverb
 chaotically | düzensizce | chaotically | adverb
 popularization | yaygınlaştırma | popularization | noun
-animatedly | canlı bir şekilde | animatedly | adverb
+remorselessly | vicdansızca | remorselessly | adverb
 paywall | ödeme duvarı | paywall | noun
 tastebud | tat tomurcuğu | tastebud | noun
 chapter c1-bdac4912255669a4f8901e88
@@ -1105,5 +1105,5 @@ transfix | donakaltmak | transfix | verb
 demography | demografi | demography | noun
 adjoin | bitişik olmak | adjoin | verb
 refurbishment | tadilat | refurbishment | noun
-remorselessly | vicdansızca | remorselessly | adverb
+animatedly | canlı bir şekilde | animatedly | adverb
 `;
