@@ -46,7 +46,7 @@ chapter a2-7fc71142d0951709ac089ccb
 honey | bal | honey | noun
 jam | reçel | jam | noun
 toast | kızarmış ekmek | toast | noun
-pour | dökmek, koymak (sıvı) | pour | verb
+pour | dökmek (sıvı) | pour | verb
 sleepy | uykulu | sleepy | adjective
 lemonade | limonata | lemonade | noun
 cola | kola | cola | noun
@@ -188,7 +188,7 @@ intelligent | zeki | intelligent | adjective
 chapter a2-1b899ff9cd21efd222553ab2
 village | köy | village | noun
 mosque | cami | mosque | noun
-playground | oyun parkı | playground | noun
+playground | çocuk parkı | playground | noun
 climb | tırmanmak | climb | verb
 quietly | sessizce | quietly | adverb
 forest | orman | forest | noun
@@ -278,7 +278,7 @@ beer | bira | beer | noun
 wine | şarap | wine | noun
 mineral water | maden suyu | mineral water | noun
 offer | teklif etmek | offer | verb
-extra | ekstra, fazladan | extra | adjective
+extra | ek, ekstra | extra | adjective
 flour | un | flour | noun
 garlic | sarımsak | garlic | noun
 oil | yağ | oil | noun
@@ -296,7 +296,7 @@ tap | musluk | tap | noun
 repair | tamir etmek | repair | verb
 electric | elektrikli | electric | adjective
 chapter a2-8d34e4ef22e8b685a7b26579
-bench | bank (oturak) | bench | noun
+bench | bank (park) | bench | noun
 lock | kilit | lock | noun
 elevator | asansör | elevator | noun
 shut | kapatmak | shut | verb
@@ -414,7 +414,7 @@ upstairs | üst katta | upstairs | adverb
 bulb | ampul | bulb | noun
 frame | çerçeve | frame | noun
 handle | sap, kulp | handle | noun
-replace | yerine koymak | replace | verb
+replace | değiştirmek (yenisiyle) | replace | verb
 modern | modern | modern | adjective
 chapter a2-4b4bed559b1bf8f96efa98da
 rope | halat | rope | noun
@@ -501,7 +501,7 @@ decide | karar vermek | decide | verb
 clear | net, açık | clear | adjective
 author | yazar | author | noun
 novel | roman | novel | noun
-guidebook | rehber kitap | guidebook | noun
+guidebook | gezi rehberi | guidebook | noun
 print | yazdırmak | print | verb
 finally | sonunda | finally | adverb
 chapter a2-b77aeace56f224f40d60fbab
@@ -643,7 +643,7 @@ rap | rap (müzik) | rap | noun
 sound | kulağa gelmek | sound | verb
 annoying | sinir bozucu | annoying | adjective
 adventure | macera | adventure | noun
-horror | dehşet | horror | noun
+horror | korku (film, kitap) | horror | noun
 mystery | gizem | mystery | noun
 worst | en kötü | worst | adjective
 perhaps | belki | perhaps | adverb
@@ -651,7 +651,7 @@ chapter a2-a3062980aae4e90ffade6bdc
 headteacher | okul müdürü | headteacher | noun
 education | eğitim | education | noun
 level | seviye | level | noun
-improve | iyileştirmek | improve | verb
+improve | geliştirmek, iyileştirmek | improve | verb
 confused | kafası karışık | confused | adjective
 noun | isim (dil bilgisi) | noun | noun
 verb | fiil | verb | noun
@@ -684,7 +684,7 @@ chapter a2-fccdcf16d251f67936e78c3c
 kilo | kilo | kilo | noun
 meter | metre | meter/metre | noun
 degree | derece | degree | noun
-double | iki kat, çift | double | adjective
+double | çift, iki kişilik | double | adjective
 slim | ince (vücut) | slim | adjective
 diary | günlük (defter) | diary | noun
 secret | sır | secret | noun
@@ -733,7 +733,7 @@ seriously | ciddi olarak | seriously | adverb
 wheelchair | tekerlekli sandalye | wheelchair | noun
 danger | tehlike | danger | noun
 injure | yaralamak | injure | verb
-medical | tıbbi | medical | adjective
+medical | tıbbî | medical | adjective
 physical | fiziksel | physical | adjective
 chapter a2-51cd224e235ce565d52aa9fa
 grandchild | torun | grandchild | noun
@@ -782,7 +782,7 @@ dead | ölü | dead | adjective
 chapter a2-cb328e7bc65f47926d61c646
 cigarette | sigara | cigarette | noun
 effort | çaba | effort | noun
-quit | bırakmak (iş veya alışkanlık) | quit | verb
+quit | bırakmak (işi veya sigarayı) | quit | verb
 harmful | zararlı | harmful | adjective
 however | ancak | however | adverb
 software | yazılım | software | noun
@@ -816,7 +816,7 @@ chapter a2-7cdabf0b1b154578dc7240f2
 government | hükümet | government | noun
 law | kanun | law | noun
 power | güç | power | noun
-official | resmi | official | adjective
+official | resmî | official | adjective
 represent | temsil etmek | represent | verb
 quality | kalite | quality | noun
 material | malzeme | material | noun
@@ -923,7 +923,7 @@ fact | olgu, gerçek | fact | noun
 complete | tam, eksiksiz | complete | adjective
 predict | tahmin etmek | predict | verb
 chapter a2-5970ca49dd8e6aae2e3d0443
-mood | ruh hali | mood | noun
+mood | ruh hâli | mood | noun
 shock | şok | shock | noun
 panic | panik | panic | noun
 frighten | korkutmak | frighten | verb
@@ -1086,7 +1086,7 @@ terrify | dehşete düşürmek | terrify | verb
 fascinating | büyüleyici | fascinating | adjective
 expect | ummak, beklemek | expect | verb
 specific | belirli | specific | adjective
-overseas | denizaşırı | overseas | adverb
+overseas | yurt dışına, yurt dışında | overseas | adverb
 chapter a2-09fac8e2571c1e032bc99fcb
 beg | yalvarmak | beg | verb
 wise | bilge | wise | adjective

@@ -108,7 +108,7 @@ bleed | kanamak | bleed | verb
 pale | solgun | pale | adjective
 elbow | dirsek | elbow | noun
 cough | öksürmek | cough | verb
-wrist | bilek | wrist | noun
+wrist | el bileği | wrist | noun
 sore | ağrıyan | sore | adjective
 thumb | başparmak | thumb | noun
 heal | iyileşmek (yara) | heal | verb
@@ -159,10 +159,10 @@ dive | dalmak | dive | verb
 athletic | atletik | athletic | adjective
 chapter b1-57dbcf2e35d7817cc3aab217
 necklace | kolye | necklace | noun
-wrap | paketlemek | wrap | verb
+wrap | sarmak, paketlemek | wrap | verb
 shiny | parlak | shiny | adjective
 sleeve | kol (giysi) | sleeve | noun
-purse | cüzdan | purse | noun
+purse | cüzdan (kadın) | purse | noun
 bracelet | bilezik | bracelet | noun
 collar | yaka | collar | noun
 fit | uymak (beden) | fit | verb
@@ -211,7 +211,7 @@ debt | borç | debt | noun
 insurance | sigorta | insurance | noun
 refund | para iadesi | refund | noun
 invest | yatırım yapmak | invest | verb
-financial | mali | financial | adjective
+financial | malî | financial | adjective
 chapter b1-bdd5f0f1901649e046cd0a48
 avenue | cadde | avenue | noun
 sidewalk | kaldırım | sidewalk | noun
@@ -280,7 +280,7 @@ justice | adalet | justice | noun
 release | serbest bırakmak | release | verb
 chapter b1-cf43cc27ea02a567260137a3
 fake | sahte | fake | adjective
-criminal | suçlu | criminal | noun
+criminal | suçlu (kişi) | criminal | noun
 vote | oy vermek | vote | verb
 aware | farkında | aware | adjective
 funeral | cenaze | funeral | noun
@@ -317,7 +317,7 @@ engaged | nişanlı | engaged | adjective
 priest | rahip | priest | noun
 slip | kaymak | slip | verb
 disease | hastalık | disease | noun
-available | müsait | available | adjective
+available | mevcut, müsait | available | adjective
 hire | işe almak | hire | verb
 equipment | ekipman | equipment | noun
 rescue | kurtarmak | rescue | verb
@@ -327,7 +327,7 @@ universe | evren | universe | noun
 pure | saf | pure | adjective
 location | konum | location | noun
 suffer | acı çekmek | suffer | verb
-central | merkezi | central | adjective
+central | merkezî | central | adjective
 poison | zehir | poison | noun
 eventually | sonunda | eventually | adverb
 dozen | düzine | dozen | noun
@@ -456,7 +456,7 @@ vegetarian | vejetaryen | vegetarian | noun
 barbecue | mangal yapmak | barbecue | verb
 chapter b1-ec7054416e2555f8af8d57a9
 pineapple | ananas | pineapple | noun
-blend | harmanlamak | blend | verb
+blend | harmanlamak, karıştırmak | blend | verb
 tasteless | tatsız | tasteless | adjective
 pork | domuz eti | pork | noun
 butcher | kasap | butcher | noun
@@ -471,7 +471,7 @@ heat | ısıtmak | heat | verb
 sticky | yapışkan | sticky | adjective
 jug | sürahi | jug | noun
 cushion | minder | cushion | noun
-saucer | çay tabağı | saucer | noun
+saucer | fincan tabağı | saucer | noun
 fold | katlamak | fold | verb
 wardrobe | gardırop | wardrobe | noun
 dusty | tozlu | dusty | adjective
@@ -505,7 +505,7 @@ relative | akraba | relative | noun
 babysit | çocuk bakmak | babysit | verb
 middle-aged | orta yaşlı | middle-aged | adjective
 diaper | bebek bezi | diaper | noun
-newborn | yeni doğan | newborn | adjective
+newborn | yeni doğmuş | newborn | adjective
 teen | genç | teen | noun
 acquaintance | tanıdık | acquaintance | noun
 adopt | evlat edinmek | adopt | verb
@@ -583,7 +583,7 @@ sponge | sünger | sponge | noun
 handy | kullanışlı | handy | adjective
 toothpaste | diş macunu | toothpaste | noun
 remote control | kumanda | remote control | noun
-tighten | sıkılaştırmak | tighten | verb
+tighten | sıkmak (vida) | tighten | verb
 electrical | elektrikli | electrical | adjective
 handkerchief | mendil | handkerchief | noun
 chapter b1-90fd50a57fc26b343fc04834
@@ -611,9 +611,9 @@ update | güncellemek | update | verb
 chapter b1-49504560bcb0a4bf2f9f4cc4
 skyscraper | gökdelen | skyscraper | noun
 crossroads | kavşak | crossroads | noun
-historic | tarihi | historic | adjective
+historic | tarihî | historic | adjective
 locate | yerini bulmak | locate | verb
-fountain | çeşme | fountain | noun
+fountain | fıskiye, çeşme | fountain | noun
 monument | anıt | monument | noun
 port | liman | port | noun
 distant | uzak | distant | adjective
@@ -747,7 +747,7 @@ potential | potansiyel | potential | noun
 economy | ekonomi | economy | noun
 incredibly | inanılmaz derecede | incredibly | adverb
 fish | balık tutmak | fish | verb
-involved | dahil | involved | adjective
+involved | dâhil olan | involved | adjective
 standard | standart | standard | noun
 device | cihaz | device | noun
 merely | yalnızca | merely | adverb
@@ -813,7 +813,7 @@ charm | çekicilik | charm | noun
 patrol | devriye | patrol | noun
 accidentally | yanlışlıkla | accidentally | adverb
 witness | tanık olmak | witness | verb
-awkward | garip | awkward | adjective
+awkward | tuhaf, rahatsız edici | awkward | adjective
 soap opera | pembe dizi | soap opera | noun
 privacy | mahremiyet | privacy | noun
 generally | genellikle | generally | adverb
@@ -892,12 +892,12 @@ unfit | formsuz | unfit | adjective
 defeat | yenilgiye uğratmak | defeat | verb
 boxing | boks | boxing | noun
 swimmer | yüzücü | swimmer | noun
-jogging | koşu (spor) | jogging | noun
+jogging | koşu (hafif tempolu) | jogging | noun
 frequently | sık sık | frequently | adverb
 chapter b1-1383bda3e43a6f493a167894
 sheet | çarşaf | sheet | noun
 nap | şekerleme | nap | noun
-orderly | düzenli | orderly | adjective
+orderly | derli toplu | orderly | adjective
 furnish | döşemek | furnish | verb
 indoors | içeride | indoors | adverb
 heater | ısıtıcı | heater | noun
@@ -967,7 +967,7 @@ bent | eğri | bent | adjective
 construct | inşa etmek | construct | verb
 burst | patlamak | burst | verb
 lighter | çakmak | lighter | noun
-plug | fiş | plug | noun
+plug | fiş (elektrik) | plug | noun
 switch | değiştirmek | switch | verb
 connect | bağlamak (cihaz) | connect | verb
 mechanical | mekanik | mechanical | adjective
@@ -994,8 +994,8 @@ overnight | gece boyunca | overnight | adverb
 outdoor | açık hava | outdoor | adjective
 extend | uzatmak | extend | verb
 chapter b1-94e5a9ca7419771d76aa7a5c
-landlord | ev sahibi | landlord | noun
-burglar | hırsız | burglar | noun
+landlord | ev sahibi (kira) | landlord | noun
+burglar | ev hırsızı | burglar | noun
 talkative | konuşkan | talkative | adjective
 scold | azarlamak | scold | verb
 accuse | suçlamak | accuse | verb
@@ -1012,7 +1012,7 @@ conservative | muhafazakâr | conservative | adjective
 announce | duyurmak | announce | verb
 poet | şair | poet | noun
 novelist | romancı | novelist | noun
-literary | edebi | literary | adjective
+literary | edebî | literary | adjective
 narrate | anlatmak | narrate | verb
 biography | biyografi | biography | noun
 chapter b1-2445c02362a0360c405d096e
@@ -1098,7 +1098,7 @@ summarize | özetlemek | summarize/summarise | verb
 bilingual | iki dilli | bilingual | adjective
 proverb | atasözü | proverb | noun
 vowel | ünlü harf | vowel | noun
-adverb | zarf | adverb | noun
+adverb | zarf (dil bilgisi) | adverb | noun
 underline | altını çizmek | underline | verb
 idiom | deyim | idiom | noun
 preposition | edat | preposition | noun
