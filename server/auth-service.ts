@@ -113,7 +113,7 @@ function readPkce(body: Record<string, unknown>): Pkce | undefined {
   return { challenge, method: parsedMethod };
 }
 
-function readBody(request: BackendRequest): Record<string, unknown> {
+function requestJson(request: BackendRequest): Record<string, unknown> {
   const body = jsonBody(request);
   if (!isRecord(body)) throw new AuthError(400, 'bad_json', 'Could not parse request body as JSON');
   return body;
@@ -252,7 +252,7 @@ export function createAuthService(context: AuthServiceContext): AuthService {
 
   async function signup(request: BackendRequest): Promise<BackendResponse> {
     if (!settings.enableSignup) throw new AuthError(422, 'signup_disabled', 'Signups not allowed for this instance');
-    const body = readBody(request);
+    const body = requestJson(request);
     const email = readEmail(body);
     const password = checkPassword(body.password);
     const pkce = readPkce(body);
@@ -360,7 +360,7 @@ export function createAuthService(context: AuthServiceContext): AuthService {
 
   async function token(request: BackendRequest): Promise<BackendResponse> {
     const grant = request.query.get('grant_type');
-    const body = readBody(request);
+    const body = requestJson(request);
     if (grant === 'password') return passwordGrant(body);
     if (grant === 'pkce') return pkceGrant(body);
     if (grant === 'refresh_token') return refreshGrant(body);
@@ -368,7 +368,7 @@ export function createAuthService(context: AuthServiceContext): AuthService {
   }
 
   async function resend(request: BackendRequest): Promise<BackendResponse> {
-    const body = readBody(request);
+    const body = requestJson(request);
     if (body.type !== 'signup') throw validationFailed('Missing one of these types: signup');
     const email = readEmail(body);
     const pkce = readPkce(body);
@@ -383,7 +383,7 @@ export function createAuthService(context: AuthServiceContext): AuthService {
   }
 
   async function recover(request: BackendRequest): Promise<BackendResponse> {
-    const body = readBody(request);
+    const body = requestJson(request);
     const email = readEmail(body);
     const pkce = readPkce(body);
     const redirect = resolveRedirect(request.query.get('redirect_to'));
@@ -439,7 +439,7 @@ export function createAuthService(context: AuthServiceContext): AuthService {
 
   async function putUser(request: BackendRequest): Promise<BackendResponse> {
     const { user } = await authenticate(request);
-    const body = readBody(request);
+    const body = requestJson(request);
     if (body.email !== undefined || body.phone !== undefined) {
       throw new AuthError(422, 'validation_failed', 'The local backend does not change e-mail addresses or phone numbers');
     }
