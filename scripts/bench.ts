@@ -15,7 +15,12 @@ import { buildWorlds } from '../src/rules/worlds';
 import { createStyles } from '../src/theme/styles';
 import { DARK_COLORS, LIGHT_COLORS } from '../src/theme/palettes';
 
-function median(run: () => unknown, runs: number): number {
+interface Timing {
+  readonly median: number;
+  readonly fastest: number;
+}
+
+function measure(run: () => unknown, runs: number): Timing {
   for (let i = 0; i < Math.min(20, runs); i += 1) run();
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
@@ -24,7 +29,7 @@ function median(run: () => unknown, runs: number): number {
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? Number.NaN;
+  return { median: times[Math.floor(times.length / 2)] ?? Number.NaN, fastest: times[0] ?? Number.NaN };
 }
 
 /** Everything built when the app starts: the parsed source, the arrangement, tiers, worlds, lookups, sheets. */
@@ -51,10 +56,10 @@ const fullRecord = normalizeProgress({
 const last = available[available.length - 1];
 const lastIds = last?.pairs.map((pair) => pair.id) ?? [];
 
-const rows: [string, number, number, string][] = [
-  ['start-up build', median(buildAtStart, 200), 200, '≤ 30 ms'],
-  ['normalizeProgress (full record)', median(() => normalizeProgress(fullRecord), 2000), 2000, '≤ 1 ms'],
-  ['completeLevel (full record, replay)', median(() => completeLevel(fullRecord, last?.number, lastIds), 2000), 2000, ''],
+const rows: [string, Timing, number, string][] = [
+  ['start-up build', measure(buildAtStart, 200), 200, '≤ 30 ms'],
+  ['normalizeProgress (full record)', measure(() => normalizeProgress(fullRecord), 2000), 2000, '≤ 1 ms'],
+  ['completeLevel (full record, replay)', measure(() => completeLevel(fullRecord, last?.number, lastIds), 2000), 2000, ''],
 ];
 
 const pairCount = SOURCE_LEVELS.reduce((sum, chapter) => sum + chapter.pairs.length, 0);
@@ -63,7 +68,8 @@ console.log(
     `full record: ${fullRecord.completedChapters.length} completions`,
 );
 console.log('');
-console.log(`${'operation'.padEnd(38)}${'median'.padStart(12)}${'runs'.padStart(8)}  budget`);
-for (const [name, ms, runs, budget] of rows) {
-  console.log(`${name.padEnd(38)}${`${ms.toFixed(3)} ms`.padStart(12)}${String(runs).padStart(8)}  ${budget}`);
+const ms = (value: number) => `${value.toFixed(3)} ms`.padStart(12);
+console.log(`${'operation'.padEnd(38)}${'median'.padStart(12)}${'fastest'.padStart(12)}${'runs'.padStart(8)}  budget (median)`);
+for (const [name, timing, runs, budget] of rows) {
+  console.log(`${name.padEnd(38)}${ms(timing.median)}${ms(timing.fastest)}${String(runs).padStart(8)}  ${budget}`);
 }

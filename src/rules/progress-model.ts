@@ -1,5 +1,5 @@
 import type { LegacySignatureTable } from '../content/legacy-chapter-signatures';
-import { createCatalogueSigner } from './chapter-signature';
+import { signatureKeys, signatureOfKeys, type SignatureKey } from './chapter-signature';
 
 export const PROGRESS_SCHEMA_VERSION = 2;
 
@@ -72,6 +72,9 @@ interface Entry<P extends ModelPair> {
 interface SourceEntry {
   readonly record: CompletionRecord;
   readonly tierIndex: number;
+  readonly pairs: readonly ModelPair[];
+  /** Normalised keys of `pairs`, position by position. */
+  readonly keys: readonly SignatureKey[];
   /** Numbers of the available chapters made only of this source chapter's pairs. */
   readonly covers: number[];
 }
@@ -113,9 +116,53 @@ export function createProgressModel<P extends ModelPair>(
   archive: readonly ModelChapter<P>[] = [],
 ): ProgressModel<P> {
   const tierCount = tiers.length;
-  const chapterSignature = createCatalogueSigner();
+
+  const sourcesById = new Map<string, SourceEntry>();
+  const sourcesBySignature = new Map<string, SourceEntry[]>();
+  // Pair ids are unique in a well-formed catalogue; `moreOwners` keeps any further source chapter of an id.
+  const pairOwner = new Map<string, SourceEntry>();
+  const moreOwners = new Map<string, SourceEntry[]>();
+  const ownersOf = (pairId: string): readonly SourceEntry[] => {
+    const owner = pairOwner.get(pairId);
+    if (owner === undefined) return [];
+    return [owner, ...(moreOwners.get(pairId) ?? [])];
+  };
+  for (const source of sources) {
+    if (typeof source.id !== 'string') continue;
+    const keys = signatureKeys(source.pairs);
+    const signature = signatureOfKeys(keys);
+    const sourceEntry: SourceEntry = {
+      record: Object.freeze({ id: source.id, signature }),
+      tierIndex: source.tierIndex,
+      pairs: source.pairs,
+      keys,
+      covers: [],
+    };
+    sourcesById.set(source.id, sourceEntry);
+    const sameSignature = sourcesBySignature.get(signature);
+    if (sameSignature) sameSignature.push(sourceEntry);
+    else sourcesBySignature.set(signature, [sourceEntry]);
+    for (const pair of source.pairs) {
+      if (!pairOwner.has(pair.id)) pairOwner.set(pair.id, sourceEntry);
+      else moreOwners.set(pair.id, [...(moreOwners.get(pair.id) ?? []), sourceEntry]);
+    }
+  }
+
+  /** A playable chapter is usually a run of one source chapter's pair objects: it reuses their keys. */
+  function signatureOfChapter(pairs: readonly ModelPair[]): string {
+    const first = pairs[0];
+    const owner = first === undefined ? undefined : pairOwner.get(first.id);
+    if (owner !== undefined) {
+      if (owner.pairs === pairs) return owner.record.signature;
+      const start = owner.pairs.indexOf(first as ModelPair);
+      const run = start >= 0 && pairs.every((pair, k) => owner.pairs[start + k] === pair);
+      if (run) return signatureOfKeys(owner.keys.slice(start, start + pairs.length));
+    }
+    return signatureOfKeys(signatureKeys(pairs));
+  }
+
   const entries: Entry<P>[] = levels.map((chapter) => {
-    const signature = chapterSignature(chapter.pairs);
+    const signature = signatureOfChapter(chapter.pairs);
     const id = typeof chapter.id === 'string' ? chapter.id : `${String(chapter.difficulty)}:${signature}`;
     return {
       chapter,
@@ -139,33 +186,6 @@ export function createProgressModel<P extends ModelPair>(
     if (Number.isInteger(entry.tierIndex)) tierLists[entry.tierIndex]?.push(entry);
   }
 
-  const sourcesById = new Map<string, SourceEntry>();
-  const sourcesBySignature = new Map<string, SourceEntry[]>();
-  // Pair ids are unique in a well-formed catalogue; `moreOwners` keeps any further source chapter of an id.
-  const pairOwner = new Map<string, SourceEntry>();
-  const moreOwners = new Map<string, SourceEntry[]>();
-  const ownersOf = (pairId: string): readonly SourceEntry[] => {
-    const owner = pairOwner.get(pairId);
-    if (owner === undefined) return [];
-    return [owner, ...(moreOwners.get(pairId) ?? [])];
-  };
-  for (const source of sources) {
-    if (typeof source.id !== 'string') continue;
-    const signature = chapterSignature(source.pairs);
-    const sourceEntry: SourceEntry = {
-      record: Object.freeze({ id: source.id, signature }),
-      tierIndex: source.tierIndex,
-      covers: [],
-    };
-    sourcesById.set(source.id, sourceEntry);
-    const sameSignature = sourcesBySignature.get(signature);
-    if (sameSignature) sameSignature.push(sourceEntry);
-    else sourcesBySignature.set(signature, [sourceEntry]);
-    for (const pair of source.pairs) {
-      if (!pairOwner.has(pair.id)) pairOwner.set(pair.id, sourceEntry);
-      else moreOwners.set(pair.id, [...(moreOwners.get(pair.id) ?? []), sourceEntry]);
-    }
-  }
   // A source chapter covers the available chapters of its tier whose pairs all come from it.
   for (const entry of entries) {
     const [first] = entry.chapter.pairs;
@@ -178,7 +198,7 @@ export function createProgressModel<P extends ModelPair>(
     }
   }
 
-  const archived = archive.map((chapter) => ({ chapter, signature: chapterSignature(chapter.pairs) }));
+  const archived = archive.map((chapter) => ({ chapter, signature: signatureOfChapter(chapter.pairs) }));
 
   function availableNumber(entry: Entry<P> | undefined): number | undefined {
     return entry?.available ? entry.number : undefined;
