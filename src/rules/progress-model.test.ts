@@ -291,6 +291,13 @@ describe('earlier generations of progress', () => {
     assert.deepEqual(model.normalizeProgress(record), record);
   });
 
+  test('source chapters cover playable chapters by pair id, also when the pair records are copies', () => {
+    const copied = createProgressModel(structuredClone(levels), CEFR_CODES, LEGACY, structuredClone(sources));
+    const record = { schemaVersion: 2, completedChapters: [sourceEntry(1), entry(9)] };
+    assert.deepEqual(copied.normalizeProgress(record), model.normalizeProgress(record));
+    assert.deepEqual(copied.normalizeProgress(record).completedLevels, [3, 4, 9]);
+  });
+
   test('a pre-atlas record with a stale signature completes nothing and is not kept', () => {
     const stale = { id: source(1).id, signature: entry(3).signature };
     assert.deepEqual(model.normalizeProgress({ schemaVersion: 2, completedChapters: [stale] }), EMPTY);
