@@ -133,7 +133,7 @@ export function createAccountActions(deps: AccountActionDeps): AccountActions & 
     } finally {
       runtime.deletionActive = false;
       if (!deleted) {
-        void unblockAccountWrites;
+        unblockAccountWrites(userId);
         controller.resumeAccount(userId);
         let current: PublicUser | undefined = user;
         try {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it, type TestContext } from 'node:test';
+import { afterEach, describe, it, type TestContext } from 'node:test';
 
 import { FakeAuthClient } from '../../test/support/fake-auth-client';
 import { FakeBackend, settle } from '../../test/support/fake-backend';
@@ -41,6 +41,10 @@ function fakeLinking() {
   return { linking, open: (url: string) => handler?.({ url }) };
 }
 
+// Every engine started by a test is stopped after it, also when an assertion failed half-way.
+const running: (() => void)[] = [];
+afterEach(() => running.splice(0).forEach((stop) => stop()));
+
 function setup(options: { client?: FakeAuthClient | null; store?: MemoryStore; now?: () => number } = {}) {
   const client = options.client === null ? undefined : (options.client ?? new FakeAuthClient());
   const store = options.store ?? new MemoryStore();
@@ -59,6 +63,7 @@ function setup(options: { client?: FakeAuthClient | null; store?: MemoryStore; n
   const links = fakeLinking();
   const engine = createAccountEngine({ client, access, store, linking: links.linking, appState, returnOrigin: undefined });
   const stop = engine.start();
+  running.push(stop);
   return { engine, client, store, backend, appState, links, stop, cleared, value: () => engine.getValue() };
 }
 
@@ -96,7 +101,6 @@ describe('account engine: start', () => {
     assert.equal(t.value().user?.id, 'user-9');
     assert.deepEqual(idsOf(t.value().progress), [chapterEntry(0).id]);
     assert.equal(t.value().scopeKey, 'user-9');
-    t.stop();
   });
 
   it('an auth event decides over the session answer; INITIAL_SESSION changes nothing', async () => {
@@ -111,7 +115,6 @@ describe('account engine: start', () => {
     client.emit('SIGNED_IN', { user: { id, email: 'e@example.com' } });
     await settle();
     assert.equal(t.value().user?.id, id);
-    t.stop();
   });
 
   it('a failed start-up cleanup leaves a guest with the cleanup pending until a retry succeeds', async () => {
@@ -124,7 +127,6 @@ describe('account engine: start', () => {
     assert.equal(await t.value().retryDeletionCleanup(), true);
     assert.deepEqual({ pending: t.value().cleanupPending, message: t.value().authMessage }, { pending: false, message: '' });
     assert.ok(!store.data.has(PENDING_DELETION_KEY));
-    t.stop();
   });
 });
 
@@ -148,7 +150,6 @@ describe('account engine: following the account', () => {
     assert.deepEqual(idsOf(t.value().progress), []);
     assert.equal(t.value().syncStatus, 'synced');
     assert.equal(store.data.get(LAST_USER_KEY), JSON.stringify({ id: 'user-1', email: 'e@example.com' }));
-    t.stop();
   });
 
   it('retries an offline sync every 30 s in the foreground only, and on a return to the foreground', async (ctx: TestContext) => {
@@ -180,7 +181,6 @@ describe('account engine: following the account', () => {
     ctx.mock.timers.tick(OFFLINE_RETRY_MS);
     await settle();
     assert.equal(t.value().syncStatus, 'synced');
-    t.stop();
   });
 });
 
@@ -196,7 +196,6 @@ describe('account actions', () => {
     await assert.rejects(t.value().sendPasswordReset('e@example.com'), { message: 'Hesap hizmeti şu an kullanılamıyor.' });
     await assert.rejects(first, { message: 'Hesap hizmetine ulaşılamadı. Bağlantını kontrol edip yeniden dene.' });
     assert.equal(t.value().busy, false);
-    t.stop();
   });
 
   it('sign-up needing confirmation stays signed out; with a session it signs in; return addresses are native', async () => {
@@ -212,7 +211,6 @@ describe('account actions', () => {
     assert.ok(t.value().loaded);
     await t.value().sendPasswordReset('now@example.com');
     assert.ok(client.calls.includes('reset now@example.com zembrin://reset-password'));
-    t.stop();
   });
 
   it('sign-out keeps every account progress on the device and loads the guest', async () => {
@@ -229,7 +227,6 @@ describe('account actions', () => {
     assert.deepEqual(idsOf(t.value().progress), [], 'guest progress taken over is not shown to the guest again');
     assert.ok(store.data.has(accountProgressKey(id)));
     assert.equal(store.data.get(LAST_USER_KEY), 'null');
-    t.stop();
   });
 
   it('a reset link gives 15 minutes to set a new password', async () => {
@@ -249,7 +246,6 @@ describe('account actions', () => {
     await t.value().updateRecoveredPassword('password2');
     assert.equal(t.value().recoveryReady, false);
     assert.equal(client.accounts.get('e@example.com')?.password, 'password2');
-    t.stop();
   });
 });
 
@@ -272,7 +268,6 @@ describe('account deletion', () => {
     }
     assert.equal(t.value().user?.id, t.id);
     assert.ok(!isAccountWriteBlocked(t.id));
-    t.stop();
   });
 
   it('a refused deletion keeps the account signed in, loaded, syncing and its writes unblocked', async () => {
@@ -287,13 +282,12 @@ describe('account deletion', () => {
       t.client.deleteCode = code;
       await assert.rejects(t.value().deleteAccount('password1', 'HESABIMI SİL'), { message }, mode);
       assert.equal(t.value().user?.id, t.id);
-      assert.ok(!isAccountWriteBlocked(t.id));
+      assert.ok(!isAccountWriteBlocked(t.id), `${mode} ${code} leaves the writes blocked`);
     }
     t.value().setProgress(progressWith(1));
     await settle();
     assert.deepEqual(t.backend.ids(t.id), [chapterEntry(0).id, chapterEntry(1).id].sort());
     assert.equal(t.value().syncStatus, 'synced');
-    t.stop();
   });
 
   it('a deletion leaves a guest without the account keys; a failed device cleanup is finished by a retry', async () => {
@@ -315,7 +309,5 @@ describe('account deletion', () => {
     assert.equal(await u.value().retryDeletionCleanup(), true);
     assert.ok(!store.data.has(accountProgressKey(u.id)));
     assert.equal(u.value().cleanupPending, false);
-    t.stop();
-    u.stop();
   });
 });
