@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, Switch, Text, View } from 'react-native';
 
 import { useGameAudio, type VolumeKind } from '@/audio/game-audio-context';
 import { BRANDING } from '@/controls/branding';
@@ -64,7 +64,13 @@ export function SettingsScreen() {
     setDarkMode(value);
   };
 
-  const switchColours = { trackColor: { false: C.switchTrack, true: C.primary }, thumbColor: C.switchThumb, ios_backgroundColor: C.switchTrack };
+  const switchColours = {
+    trackColor: { false: C.switchTrack, true: C.primary },
+    thumbColor: C.switchThumb,
+    ios_backgroundColor: C.switchTrack,
+    // The web's switch draws a switched-on thumb in a colour of its own unless told otherwise.
+    ...(Platform.OS === 'web' ? { activeThumbColor: C.switchThumb } : {}),
+  };
 
   return (
     <View style={s.safe}>
@@ -118,6 +124,11 @@ export function SettingsScreen() {
                     accessibilityLabel={control.name}
                     accessibilityHint={control.hint}
                     accessibilityValue={{ min: 0, max: 100, now: percent, text: `${percent} yüzde` }}
+                    // The web reads the value only from these; the phones read the record above.
+                    aria-valuemin={0}
+                    aria-valuemax={100}
+                    aria-valuenow={percent}
+                    aria-valuetext={`${percent} yüzde`}
                     onSlidingStart={() => audio?.enableAudio()}
                     onValueChange={(value) => audio?.updateVolume(control.key, value)}
                   />
