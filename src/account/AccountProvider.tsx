@@ -11,6 +11,13 @@ export function useAccount(): AccountValue | undefined {
   return useContext(AccountContext);
 }
 
+/** For the screens of the app, which all sit inside the provider. */
+export function useRequiredAccount(): AccountValue {
+  const value = useContext(AccountContext);
+  if (value === undefined) throw new Error('useRequiredAccount needs the AccountProvider.');
+  return value;
+}
+
 export function AccountProvider({ services, children }: { services: AccountServices; children: ReactNode }) {
   const [engine] = useState(() => createAccountEngine(services));
   useEffect(() => engine.start(), [engine]);

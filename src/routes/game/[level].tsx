@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { GameRoute } from '@/screens/GameRoute';
+
+export default function GameRouteFile() {
+  const { level } = useLocalSearchParams();
+  return <GameRoute level={level} />;
+}

@@ -1,0 +1,3 @@
+import { MapRoute } from '@/screens/MapRoute';
+
+export default MapRoute;
