@@ -84,6 +84,9 @@ export const TouchTarget = forwardRef<View, TouchTargetProps>(function TouchTarg
       ref={ref}
       {...rest}
       accessibilityState={{ ...rest.accessibilityState, disabled }}
+      // The web reads only the aria props, so the states are given both ways.
+      aria-disabled={disabled}
+      aria-selected={rest.accessibilityState?.selected}
       android_disableSound
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}

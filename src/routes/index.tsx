@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { MenuScreen } from '@/screens/MenuScreen';
 
-export default function Index() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Zembrin</Text>
-    </View>
-  );
-}
+export default MenuScreen;
