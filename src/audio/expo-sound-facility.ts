@@ -1,7 +1,15 @@
 // The audio player facility on expo-audio; the rest of the game's audio only sees the SoundPlayer slice.
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import { Platform } from 'react-native';
 
 import type { SoundFacility, SoundPlayer } from './sound-player';
+
+/** Browsers refuse sound before the page's first user gesture, and the refused play surfaces as a page error. */
+function mayStartSound(): boolean {
+  if (Platform.OS !== 'web' || typeof navigator === 'undefined') return true;
+  const activation = (navigator as { userActivation?: { hasBeenActive?: boolean } }).userActivation;
+  return activation?.hasBeenActive !== false;
+}
 
 function adapt(player: AudioPlayer): SoundPlayer {
   return {
@@ -22,7 +30,10 @@ function adapt(player: AudioPlayer): SoundPlayer {
     setLooping(flag) {
       player.loop = flag;
     },
-    play: () => player.play(),
+    play: () => {
+      // The first touch calls enableAudio, which starts the music then.
+      if (mayStartSound()) player.play();
+    },
     pause: () => player.pause(),
     seekTo: (seconds) => player.seekTo(seconds),
     onStatus(listener) {
