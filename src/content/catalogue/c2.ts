@@ -154,7 +154,7 @@ proposition | öneri, teklif | proposition | noun
 chapter c2-17efee846ae5bbca4eb9349f
 informant | muhbir | informant | noun
 besiege | kuşatmak | besiege | verb
-patchy | yer yer, eksik | patchy | adjective
+patchy | düzensiz, yer yer eksik | patchy | adjective
 instantaneously | anında | instantaneously | adverb
 methodology | metodoloji | methodology | noun
 condone | göz yummak | condone | verb
@@ -181,7 +181,7 @@ ostensibly | görünüşte | ostensibly | adverb
 helm | dümen | helm | noun
 allude | üstü kapalı değinmek | allude | verb
 paradoxical | paradoksal | paradoxical | adjective
-inexorably | amansızca | inexorably | adverb
+inexorably | kaçınılmaz olarak | inexorably | adverb
 aptitude | yatkınlık, yetenek | aptitude | noun
 procedural | usule ilişkin | procedural | adjective
 chapter c2-1825a36ddee4ebb513406f0c
@@ -223,7 +223,7 @@ banish | sürgün etmek | banish | verb
 idiomatic | deyimsel | idiomatic | adjective
 impeccably | kusursuzca | impeccably | adverb
 philanthropy | hayırseverlik | philanthropy | noun
-hoist | vinçle kaldırmak, çekmek (bayrak) | hoist | verb
+hoist | vinçle kaldırmak, göndere çekmek (bayrak) | hoist | verb
 resounding | ezici (zafer), yankılanan | resounding | adjective
 patronizingly | tepeden bakarak | patronizingly/patronisingly | adverb
 delicatessen | şarküteri | delicatessen | noun
@@ -277,17 +277,17 @@ trifle | önemsiz şey | trifle | noun
 tranquilize | sakinleştirmek (ilaçla) | tranquilize/tranquilise | verb
 utilitarian | faydacı, işlevsel | utilitarian | adjective
 treacherously | haince | treacherously | adverb
-solitude | yalnızlık (huzurlu) | solitude | noun
+solitude | yalnızlık, inziva | solitude | noun
 hitch | otostopla gitmek | hitch | verb
 punitive | cezalandırıcı | punitive | adjective
-moor | fundalık, kır | moor | noun
+moor | fundalık, bozkır | moor | noun
 clinch | kesinleştirmek (anlaşmayı) | clinch | verb
 derelict | harap, terk edilmiş | derelict | adjective
 chapter c2-f418496dd63d197b76dab023
 axiom | aksiyom | axiom | noun
 squirm | kıvranmak | squirm | verb
 infallible | yanılmaz | infallible | adjective
-indignantly | içerleyerek | indignantly | adverb
+indignantly | öfkeyle (haksızlığa) | indignantly | adverb
 sheaf | deste (kâğıt), demet (başak) | sheaf | noun
 superfluous | gereksiz, fazladan | superfluous | adjective
 hauntingly | akıldan çıkmayacak biçimde | hauntingly | adverb
@@ -297,10 +297,10 @@ fallacy | yanılgı, safsata | fallacy | noun
 chapter c2-88ffe5278041ccbfe9daae37
 residue | kalıntı, tortu | residue | noun
 rebound | geri sekmek | rebound | verb
-torrential | sağanak halinde | torrential | adjective
-summarily | apar topar | summarily | adverb
+torrential | sağanak, şiddetli (yağmur) | torrential | adjective
+summarily | derhal, apar topar | summarily | adverb
 drudgery | angarya | drudgery | noun
-cascade | çağlamak | cascade | verb
+cascade | şelale gibi dökülmek | cascade | verb
 seedy | izbe, şüpheli (yer) | seedy | adjective
 notoriety | kötü şöhret | notoriety | noun
 unpromising | umut vermeyen | unpromising | adjective
@@ -321,7 +321,7 @@ shoal | balık sürüsü | shoal | noun
 reproach | sitem etmek | reproach | verb
 paramount | en önemli | paramount | adjective
 painstakingly | büyük özenle | painstakingly | adverb
-redundancy | kadro fazlası (işten çıkarılma) | redundancy | noun
+redundancy | işten çıkarılma (kadro fazlası) | redundancy | noun
 quiver | titremek | quiver | verb
 ornate | bezemeli, çok süslü | ornate | adjective
 reconciliation | barışma | reconciliation | noun
@@ -355,7 +355,7 @@ dampen | boğmak (sesi) | dampen | verb
 philanthropic | yardım amaçlı | philanthropic | adjective
 euphorically | sevinçten uçarcasına | euphorically | adverb
 eccentricity | eksantriklik, tuhaflık | eccentricity | noun
-herald | müjdelemek | herald | verb
+herald | habercisi olmak, müjdelemek | herald | verb
 austere | sade, süssüz | austere | adjective
 ferocity | şiddet, yırtıcılık | ferocity | noun
 rhetorical | söz sanatına ait | rhetorical | adjective
@@ -365,7 +365,7 @@ consignment | sevkiyat | consignment | noun
 hypothesize | varsayımda bulunmak | hypothesize | verb
 meticulous | titiz | meticulous | adjective
 hitherto | şimdiye dek | hitherto | adverb
-octogenarian | seksenlik (kişi) | octogenarian | noun
+octogenarian | seksenli yaşlarındaki kişi | octogenarian | noun
 fabricate | uydurmak (yalan) | fabricate | verb
 meager | kıt, cılız | meager/meagre | adjective
 tenacity | azim | tenacity | noun
@@ -375,7 +375,7 @@ chapter c2-37e73ca7f3debd2b8c419bfc
 testimonial | tavsiye yazısı | testimonial | noun
 stipulate | şart koşmak | stipulate | verb
 crippling | ağır, beli büken (borç) | crippling | adjective
-tacitly | zımnen | tacitly | adverb
+tacitly | örtülü olarak | tacitly | adverb
 ecotourism | ekoturizm | ecotourism | noun
 nonchalant | umursamaz, rahat | nonchalant | adjective
 commensurately | orantılı biçimde | commensurately | adverb
@@ -409,7 +409,7 @@ preoccupation | zihin meşguliyeti | preoccupation | noun
 solicit | talep etmek (resmî olarak) | solicit | verb
 adept | becerikli, usta | adept | adjective
 compellingly | ikna edici biçimde | compellingly | adverb
-rift | ayrılık (ilişkide), yarık | rift | noun
+rift | anlaşmazlık, yarık (arazide) | rift | noun
 euphoric | sevinçten uçan | euphoric | adjective
 stringently | sıkı bir biçimde | stringently | adverb
 graft | rüşvet, yolsuzluk | graft | noun
@@ -423,7 +423,7 @@ venomously | zehir zemberek | venomously | adverb
 athleticism | atletik yetenek | athleticism | noun
 glint | pırıldamak | glint | verb
 genomic | genomik | genomic | adjective
-scavenger | leşçil hayvan | scavenger | noun
+scavenger | leş yiyen hayvan | scavenger | noun
 retrospective | geçmişe dönük | retrospective | adjective
 opaque | ışık geçirmez, opak | opaque | adjective
 chapter c2-ac362e11e62ebe0140cb7113
@@ -433,14 +433,14 @@ callous | katı yürekli, duygusuz | callous | adjective
 menacingly | tehditkâr bir şekilde | menacingly | adverb
 blitz | yıldırım saldırısı | blitz | noun
 loiter | aylak aylak dolaşmak | loiter | verb
-rickety | köhne, sallantılı | rickety | adjective
+rickety | sallantılı, çürük | rickety | adjective
 fete | kermes | fete | noun
 succumb | yenik düşmek | succumb | verb
 homestead | çiftlik evi (arazisiyle) | homestead | noun
 chapter c2-7f43bf18acfafabd9b6be697
 exorcist | şeytan kovucu | exorcist | noun
 embed | içine yerleştirmek | embed | verb
-indignant | içerlemiş (haksızlığa) | indignant | adjective
+indignant | öfkeli (haksızlığa) | indignant | adjective
 colloquially | konuşma dilinde | colloquially | adverb
 interlude | ara (müzik, oyun) | interlude | noun
 relegate | ikinci plana itmek | relegate | verb
@@ -450,7 +450,7 @@ all-encompassing | her şeyi kapsayan | all-encompassing | adjective
 mariner | denizci | mariner | noun
 chapter c2-255021c15d6e703102ff48f9
 beneficiary | lehtar, yararlanan kişi | beneficiary | noun
-coax | tatlılıkla ikna etmek | coax | verb
+coax | tatlı dille ikna etmek | coax | verb
 palatable | tadı hoş, kabul edilebilir | palatable | adjective
 formidably | ürkütücü derecede | formidably | adverb
 snobbery | züppelik | snobbery | noun
@@ -498,7 +498,7 @@ denote | belirtmek, anlamına gelmek | denote | verb
 unnerving | ürkütücü, tedirgin edici | unnerving | adjective
 tenaciously | azimle | tenaciously | adverb
 individualism | bireycilik | individualism | noun
-farcical | gülünç, maskaraca | farcical | adjective
+farcical | gülünç, saçma | farcical | adjective
 verbatim | kelimesi kelimesine | verbatim | adverb
 misdemeanor | kabahat, hafif suç | misdemeanor/misdemeanour | noun
 euphemism | örtmece | euphemism | noun
@@ -512,7 +512,7 @@ connotation | yan anlam | connotation | noun
 resound | çınlamak | resound | verb
 magnanimous | yüce gönüllü | magnanimous | adjective
 contagion | bulaşma | contagion | noun
-nascent | yeni doğmakta olan | nascent | adjective
+nascent | yeni filizlenen | nascent | adjective
 malice | kötü niyet | malice | noun
 chapter c2-d32dadc533fc0c54dd384d22
 perch | tünek | perch | noun
@@ -530,7 +530,7 @@ fluctuation | dalgalanma | fluctuation | noun
 splinter | kıymık kıymık kırılmak | splinter | verb
 tacit | örtük, zımni | tacit | adjective
 verily | hakikaten (eski) | verily | adverb
-parable | mesel (ahlak dersi veren öykü) | parable | noun
+parable | kıssa (ders veren öykü) | parable | noun
 circumnavigate | çevresini dolaşmak (gemiyle) | circumnavigate | verb
 imperceptible | fark edilemeyecek kadar az | imperceptible | adjective
 stultifyingly | bunaltacak kadar | stultifyingly | adverb
@@ -565,7 +565,7 @@ primeval | ilk çağlardan kalma | primeval | adjective
 ingenuously | safça | ingenuously | adverb
 romper | tulum (bebek, çocuk) | romper | noun
 audit | denetlemek (hesapları) | audit | verb
-rife | kol gezen (kötü şey) | rife | adjective
+rife | yaygın, kol gezen (kötü şey) | rife | adjective
 exorcism | şeytan kovma | exorcism | noun
 opulent | şatafatlı | opulent | adjective
 imposition | dayatma | imposition | noun
@@ -574,7 +574,7 @@ adhesion | yapışma | adhesion | noun
 cordon | kordon altına almak | cordon | verb
 conciliatory | uzlaştırıcı | conciliatory | adjective
 mutinously | isyankâr bir tavırla | mutinously | adverb
-dribble | ince akıntı | dribble | noun
+dribble | salya, damla | dribble | noun
 reptilian | sürüngen gibi | reptilian | adjective
 forlornly | üzgün üzgün | forlornly | adverb
 portraiture | portre sanatı | portraiture | noun
@@ -582,7 +582,7 @@ ignominious | utanç verici, rezil | ignominious | adjective
 pluck | yüreklilik | pluck | noun
 chapter c2-e26c03562101cd8a00dfda47
 retrospection | geçmişi düşünme | retrospection | noun
-brandish | tehditle sallamak (silah) | brandish | verb
+brandish | tehditkâr biçimde sallamak (silah) | brandish | verb
 fractious | huysuz, geçimsiz | fractious | adjective
 enduringly | kalıcı biçimde | enduringly | adverb
 solitary | hücre hapsi | solitary | noun
@@ -593,13 +593,13 @@ emulation | öykünme | emulation | noun
 epoxy | epoksi | epoxy | noun
 chapter c2-7e1e8809a972026705c4fd1c
 buffoonery | soytarılık | buffoonery | noun
-idle | rölantide çalışmak (motor) | idle | verb
+idle | boş durmak, rölantide çalışmak (motor) | idle | verb
 moribund | can çekişen | moribund | adjective
 acrobatically | akrobatik biçimde | acrobatically | adverb
 pressurization | basınçlandırma | pressurization | noun
-ordain | papaz olarak atamak | ordain | verb
+ordain | rahip olarak atamak | ordain | verb
 amorphous | biçimsiz | amorphous | adjective
-echolocation | ekolokasyon | echolocation | noun
+echolocation | yankıyla yön bulma | echolocation | noun
 extant | günümüze ulaşmış | extant | adjective
 flagging | zayıflayan, azalan | flagging | adjective
 chapter c2-df66b64c7b32736de5df93a2
@@ -622,7 +622,7 @@ opacity | saydamsızlık | opacity | noun
 proscribe | yasaklamak | proscribe | verb
 taciturn | az konuşan, suskun | taciturn | adjective
 rapture | kendinden geçme | rapture | noun
-lurid | sansasyonel, çiğ (renk) | lurid | adjective
+lurid | sansasyonel, cırtlak (renk) | lurid | adjective
 maelstrom | kargaşa, girdap | maelstrom | noun
 chapter c2-b0051bbcb20688dae213fd3d
 predilection | düşkünlük, özel eğilim | predilection | noun
@@ -641,7 +641,7 @@ prise | kanırtmak (açmak için) | prise | verb
 euphemistic | örtmeceli | euphemistic | adjective
 philanthropically | hayırseverlikle | philanthropically | adverb
 repute | ün, şöhret | repute | noun
-singe | alazlamak | singe | verb
+singe | hafifçe yakmak, alazlamak | singe | verb
 allegorical | alegorik | allegorical | adjective
 dwarfism | cücelik | dwarfism | noun
 deviant | sapkın | deviant | adjective
@@ -664,7 +664,7 @@ unfeasible | uygulanamaz | unfeasible | adjective
 anthropologically | antropolojik açıdan | anthropologically | adverb
 reverb | yankı efekti | reverb | noun
 ad lib | doğaçlama | ad lib | adjective
-infernally | fena halde | infernally | adverb
+infernally | fena hâlde | infernally | adverb
 ethos | ruh, değerler (bir topluluğun) | ethos | noun
 diffuse | dağınık, yaygın | diffuse | adjective
 hermetic | hava geçirmez | hermetic | adjective
@@ -739,16 +739,16 @@ colloquium | kolokyum | colloquium | noun
 ad-lib | doğaçlama yapmak | ad-lib | verb
 muscle-bound | aşırı kaslı (hantal) | muscle-bound | adjective
 indolently | tembelce | indolently | adverb
-chrysalis | krizalit | chrysalis | noun
+chrysalis | pupa, krizalit | chrysalis | noun
 posit | ileri sürmek (varsayım) | posit | verb
 veritable | tam bir, düpedüz | veritable | adjective
-legion | lejyon | legion | noun
+legion | lejyon, büyük kalabalık | legion | noun
 prostrate | yere kapanmak | prostrate | verb
 interlocking | birbirine kenetlenen | interlocking | adjective
 chapter c2-cdcac4399625ebed66d4a62e
 eminence | saygınlık, yücelik | eminence | noun
 deaden | uyuşturmak (acıyı) | deaden | verb
-forlorn | kimsesiz, bîçare | forlorn | adjective
+forlorn | kimsesiz, çaresiz | forlorn | adjective
 deprecatingly | onaylamazcasına | deprecatingly | adverb
 impresario | impresaryo | impresario | noun
 subsist | güç bela hayatta kalmak | subsist | verb
@@ -772,7 +772,7 @@ fruition | meyvesini verme | fruition | noun
 abhor | tiksinmek | abhor | verb
 interrogative | soru bildiren | interrogative | adjective
 undemonstratively | duygularını göstermeden | undemonstratively | adverb
-huddle | birbirine sokulmuş küme | huddle | noun
+huddle | birbirine sokulmuş grup | huddle | noun
 curate | seçip düzenlemek (sergi) | curate | verb
 vestigial | körelmiş (organ) | vestigial | adjective
 melodiously | ahenkle | melodiously | adverb
@@ -794,7 +794,7 @@ incongruity | uyumsuzluk | incongruity | noun
 detract | değerini düşürmek | detract | verb
 unencumbered | engelsiz, yüksüz | unencumbered | adjective
 kinetically | kinetik olarak | kinetically | adverb
-adept | erbap | adept | noun
+adept | usta, erbap | adept | noun
 repose | dinlenmek, uzanmak | repose | verb
 malleable | şekil verilebilir, yumuşak | malleable | adjective
 histrionically | abartılı bir şekilde | histrionically | adverb
@@ -813,7 +813,7 @@ preeminent | önde gelen, en seçkin | preeminent | adjective
 infernal | cehennemî | infernal | adjective
 chapter c2-366fd422c576a028b94f8ca3
 depravity | ahlaki yozlaşma | depravity | noun
-hazard | riske atmak | hazard | verb
+hazard | riske atmak, tahmin yürütmek (çekinerek) | hazard | verb
 capacious | geniş, ferah | capacious | adjective
 deficiently | yetersiz biçimde | deficiently | adverb
 edifice | görkemli yapı | edifice | noun
@@ -847,7 +847,7 @@ egalitarian | eşitlik savunucusu | egalitarian | noun
 chapter c2-5e89780c8a6273f899a69693
 resuscitation | yeniden canlandırma (ilk yardım) | resuscitation | noun
 exact | zorla almak (bedel) | exact | verb
-perverse | inadına ters, aksi | perverse | adjective
+perverse | inadına ters, mantığa aykırı | perverse | adjective
 cogently | sağlam gerekçelerle | cogently | adverb
 indolence | üşengeçlik | indolence | noun
 cloistered | dünyadan uzak, korunaklı | cloistered | adjective
@@ -884,7 +884,7 @@ converse | ters, karşıt | converse | adjective
 precociously | yaşından beklenmeyecek kadar erken | precociously | adverb
 protrusion | çıkıntı | protrusion | noun
 remit | para göndermek | remit | verb
-rapturous | hayranlık dolu | rapturous | adjective
+rapturous | coşkulu, hayranlık dolu | rapturous | adjective
 etching | gravür | etching | noun
 glitzy | cafcaflı | glitzy | adjective
 flighty | havai | flighty | adjective
@@ -897,11 +897,11 @@ artifice | ustaca hile | artifice | noun
 dole out | azar azar dağıtmak | dole out | verb
 fabled | dillere destan | fabled | adjective
 redundantly | gereksiz yere | redundantly | adverb
-remonstrance | serzeniş | remonstrance | noun
+remonstrance | itiraz, protesto | remonstrance | noun
 behest | emir, istek | behest | noun
 chapter c2-3e397e7e22d7312a679617df
 ephemerality | kısa ömürlülük | ephemerality | noun
-emulsify | emülsiyon haline getirmek | emulsify | verb
+emulsify | emülsiyon hâline getirmek | emulsify | verb
 burgeoning | hızla gelişen | burgeoning | adjective
 paralyzingly | felç edercesine | paralyzingly/paralysingly | adverb
 forfeiture | hak kaybı, müsadere | forfeiture | noun
@@ -924,12 +924,12 @@ postural | duruşla ilgili | postural | adjective
 chapter c2-88f14cc04de70d006d9f8da1
 drabness | renksizlik | drabness | noun
 leaven | mayalamak | leaven | verb
-additive | toplamalı (eklenerek artan) | additive | adjective
+additive | toplamsal (eklenerek artan) | additive | adjective
 punitively | cezalandırırcasına | punitively | adverb
 wordage | kelime sayısı | wordage | noun
 edify | aydınlatmak (zihnen) | edify | verb
-salivary | tükürük bezine ait | salivary | adjective
-perversity | aksilik | perversity | noun
+salivary | tükürükle ilgili | salivary | adjective
+perversity | inadına terslik | perversity | noun
 lassitude | bitkinlik, halsizlik | lassitude | noun
 flightiness | havailik | flightiness | noun
 chapter c2-e9a92a0b0aeadd40f25de77d
@@ -950,7 +950,7 @@ totemic | totemik | totemic | adjective
 inchoately | belirsiz biçimde | inchoately | adverb
 materialization | gerçekleşme, somutlaşma | materialization/materialisation | noun
 quirk | kıvırmak (dudağını) | quirk | verb
-metalled | kaplamalı (yol) | metalled | adjective
+metalled | asfaltlı, kaplamalı (yol) | metalled | adjective
 taste-maker | trendleri belirleyen kişi | taste-maker | noun
 antediluvian | Nuh Nebi'den kalma | antediluvian | adjective
 verisimilitude | gerçeğe benzerlik | verisimilitude | noun
@@ -980,7 +980,7 @@ chapter c2-71196ababda38e3249abb464
 mien | tavır, yüz ifadesi | mien | noun
 stultify | köreltmek (zihni) | stultify | verb
 ruminative | dalgın, düşünceli | ruminative | adjective
-tantalizingly | insanı cezbedercesine | tantalizingly/tantalisingly | adverb
+tantalizingly | iştah kabartırcasına | tantalizingly/tantalisingly | adverb
 cay | mercan adacığı | cay | noun
 caffeinate | kafein eklemek | caffeinate | verb
 incipient | başlangıç aşamasındaki | incipient | adjective
@@ -1007,7 +1007,7 @@ magnanimity | yüce gönüllülük | magnanimity | noun
 tantalize | iştahını kabartıp vermemek | tantalize/tantalise | verb
 undemonstrative | duygularını belli etmeyen | undemonstrative | adjective
 idiomatically | deyimsel olarak | idiomatically | adverb
-astringent | cilt toniği | astringent | noun
+astringent | büzücü madde (cilt için) | astringent | noun
 angsty | bunalımlı | angsty | adjective
 chapter c2-cd7b1be8f0099ea4ef246f81
 confabulation | sohbet, söyleşi | confabulation | noun
