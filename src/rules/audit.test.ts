@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { fixtureCatalogue } from '../../test/fixtures/catalogue-fixture';
-import { LEVELS, SOURCE_LEVELS } from '../content/atlas';
+import { ARCHIVE_LEVELS, LEVELS, SOURCE_LEVELS } from '../content/atlas';
+import { TIERS } from './tiers';
 import type { Pair, SourceChapter } from '../content/catalogue-types';
 import { auditLevels, compatible, createContentAudit, meaningKey, SYNONYM_GROUPS } from './audit';
 
@@ -165,21 +166,28 @@ describe('auditLevels', () => {
   });
 });
 
-// Content is still being written: until every tier is complete the A1 source count may fall short.
 describe('the shipped catalogue', () => {
-  const allowed = /^A1: \d+ bölüm var; (100|200) hedefleniyor$/;
-
-  test('SOURCE_LEVELS audits clean apart from the A1 count, with no confusable pairs', () => {
+  test('SOURCE_LEVELS audits with no error and no confusable pair', () => {
     const report = auditLevels(SOURCE_LEVELS);
-    assert.deepEqual(report.errors.filter((error) => !allowed.test(error)), []);
+    assert.deepEqual(report.errors, []);
     assert.equal(report.ambiguityCount, 0);
-    assert.equal(report.levelCount, SOURCE_LEVELS.length);
+    assert.deepEqual(report.pairsPerLevel, { min: 10, max: 10 });
+    assert.deepEqual(
+      report.difficultyCounts.map((tier) => tier.count),
+      [100, 100, 100, 101, 100, SOURCE_LEVELS.length - 501],
+    );
   });
 
-  test('LEVELS audits clean apart from the A1 count, with no confusable pairs', () => {
+  test('LEVELS audits with no error and no confusable pair; A1 to C1 are complete', () => {
     const report = auditLevels(LEVELS);
-    assert.deepEqual(report.errors.filter((error) => !allowed.test(error)), []);
+    assert.deepEqual(report.errors, []);
     assert.equal(report.ambiguityCount, 0);
     assert.equal(report.levelCount, 900);
+    const ranges = TIERS.map((tier) => tier.range);
+    assert.deepEqual(ranges, [[1, 200], [201, 400], [401, 600], [601, 700], [701, 800], [801, 900]]);
+    assert.ok(LEVELS.filter((level) => level.tierIndex < 5).every((level) => level.available));
+    assert.equal(ARCHIVE_LEVELS.length, 1);
+    assert.equal(ARCHIVE_LEVELS[0]?.pairs.length, 10);
+    assert.equal(ARCHIVE_LEVELS[0]?.code, 'B2');
   });
 });
