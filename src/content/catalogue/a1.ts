@@ -778,7 +778,7 @@ around | etrafında | around | preposition
 paint | boya | paint | noun
 actor | aktör | actor | noun
 walk | yürüyüş | walk | noun
-become | olmak (haline gelmek) | become | verb
+become | olmak (hâline gelmek) | become | verb
 present | hediye | present | noun
 enjoy | keyif almak | enjoy | verb
 theater | tiyatro | theater/theatre | noun
