@@ -1,0 +1,24 @@
+import { Text } from 'react-native';
+
+import { useAccountStyles } from './account-styles';
+
+/**
+ * A notice (good background, read out politely when it changes) or a form error (bad background, an alert read
+ * out at once). Nothing is drawn for an empty text.
+ */
+export function AccountMessage({ kind, text, testID }: { kind: 'notice' | 'error'; text: string; testID?: string }) {
+  const a = useAccountStyles();
+  if (!text) return null;
+  if (kind === 'notice') {
+    return (
+      <Text testID={testID} accessibilityLiveRegion="polite" style={a.notice}>
+        {text}
+      </Text>
+    );
+  }
+  return (
+    <Text testID={testID} accessibilityRole="alert" accessibilityLiveRegion="assertive" style={a.error}>
+      {text}
+    </Text>
+  );
+}
