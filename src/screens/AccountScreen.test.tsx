@@ -224,11 +224,12 @@ describe('AccountScreen: busy and blocked', () => {
     const request = deferred<void>();
     const { account } = await openAccount({ signIn: jest.fn(() => request.promise) });
     await fillForm('signin', 'oyuncu@ornek.com', 'gizli');
-    fireEvent.press(submitButton());
-    // Before any redraw: the in-flight flag alone refuses these.
-    fireEvent.press(submitButton());
-    fireEvent(field('account-password'), 'submitEditing');
-    await act(async () => undefined);
+    // All in one act, so that nothing is redrawn in between: the in-flight flag alone refuses the second and third.
+    await act(async () => {
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+      fireEvent(field('account-password'), 'submitEditing');
+    });
     expect(account.signIn).toHaveBeenCalledTimes(1);
     expect(within(submitButton()).getByText('Biraz bekle…')).toBeOnTheScreen();
     expectAllDisabledButLeaving();
