@@ -12,7 +12,9 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const NODE_TEST = ['--import', 'tsx', '--test', '--test-reporter=tap'];
+// A test that hangs fails after two minutes, and a file whose tests are done exits even if it left a timer or
+// socket open, so that one faulty file cannot stall the whole run.
+const NODE_TEST = ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-timeout=120000', '--test-force-exit'];
 
 /** Files under `dir` (relative to the root) whose names end with `suffix`, skipping `exclude` folders. */
 function findFiles(dir, suffix, exclude = []) {
