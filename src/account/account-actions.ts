@@ -27,7 +27,8 @@ export interface AccountRuntime {
 }
 
 export interface AccountActionDeps {
-  readonly client: AuthClientLike | undefined;
+  /** The backend client once it has loaded; absent before that and in a build without backend settings. */
+  readonly client: () => AuthClientLike | undefined;
   readonly controller: Pick<ProgressController, 'setAccount' | 'suspendAccount' | 'resumeAccount'>;
   readonly store: DeviceStore;
   readonly access: Pick<BackendAccess, 'hasPasswordRecoverySession' | 'finishPasswordRecovery' | 'clearDeletedAccountSession'>;
@@ -83,7 +84,8 @@ export function createAccountActions(deps: AccountActionDeps): AccountActions & 
   const { client, controller, store, access, runtime, read, write, redirectTo } = deps;
 
   async function performAccountAction<T>(task: (client: AuthClientLike) => Promise<T>): Promise<T> {
-    if (!client || runtime.actionRunning || runtime.linkBusy || read.cleanupPending() || !read.cleanupChecked()) {
+    const loaded = client();
+    if (!loaded || runtime.actionRunning || runtime.linkBusy || read.cleanupPending() || !read.cleanupChecked()) {
       throw new Error(ACCOUNT_SERVICE_UNAVAILABLE);
     }
     runtime.actionRunning = true;
@@ -92,7 +94,7 @@ export function createAccountActions(deps: AccountActionDeps): AccountActions & 
     write.actionBusy(true);
     write.authMessage('');
     try {
-      return await task(client);
+      return await task(loaded);
     } catch (error) {
       throw friendlyError(error);
     } finally {

@@ -61,7 +61,7 @@ function setup(options: { client?: FakeAuthClient | null; store?: MemoryStore; n
   client?.auth.onAuthStateChange((event, session) => tracker.handle(event, session as never));
   const appState = fakeAppState();
   const links = fakeLinking();
-  const engine = createAccountEngine({ client, access, store, linking: links.linking, appState, returnOrigin: undefined });
+  const engine = createAccountEngine({ configured: client !== undefined, loadClient: async () => client, access, store, linking: links.linking, appState, returnOrigin: undefined });
   const stop = engine.start();
   running.push(stop);
   return { engine, client, store, backend, appState, links, stop, cleared, value: () => engine.getValue() };

@@ -49,7 +49,10 @@ export interface AppStateService {
 
 /** Everything from outside the account side works with; the app passes the real ones, tests pass fakes. */
 export interface AccountServices {
-  readonly client: AuthClientLike | undefined;
+  /** The build has valid backend settings. */
+  readonly configured: boolean;
+  /** Loads the backend client (a separate bundle on the web); absent when the build has no backend. */
+  readonly loadClient: () => Promise<AuthClientLike | undefined>;
   readonly access: BackendAccess;
   readonly store: DeviceStore;
   readonly linking: LinkingService;
@@ -77,7 +80,8 @@ interface State {
 }
 
 export function createAccountEngine(services: AccountServices): AccountEngine {
-  const { client, access, store, linking, appState, returnOrigin } = services;
+  const { configured, loadClient, access, store, linking, appState, returnOrigin } = services;
+  let client: AuthClientLike | undefined;
   const controller = createProgressController({
     storage: store,
     syncRemote: access.syncRemoteProgress,
@@ -92,7 +96,7 @@ export function createAccountEngine(services: AccountServices): AccountEngine {
     lastUserWrite: Promise.resolve(),
   };
   const state: State = {
-    authState: { user: undefined, ready: client === undefined },
+    authState: { user: undefined, ready: !configured },
     actionBusy: false,
     authMessage: '',
     recoveryReady: false,
@@ -128,7 +132,7 @@ export function createAccountEngine(services: AccountServices): AccountEngine {
   }
 
   const actions = createAccountActions({
-    client,
+    client: () => client,
     controller,
     store,
     access,
@@ -179,7 +183,7 @@ export function createAccountEngine(services: AccountServices): AccountEngine {
     const loaded = ready && snapshot.loaded && snapshot.accountId === userId;
     return Object.freeze({
       ready,
-      configured: client !== undefined,
+      configured,
       user: state.authState.user,
       busy: state.actionBusy || state.authLinkPending,
       authMessage: state.authMessage,
@@ -293,6 +297,12 @@ export function createAccountEngine(services: AccountServices): AccountEngine {
     };
   }
 
+  function useLastAccount(): void {
+    void store.getItem(LAST_USER_KEY).then(parseLastUser, () => undefined).then((user) => {
+      if (running && !state.authState.ready) set({ authState: { user, ready: true } });
+    });
+  }
+
   function restartGatedPieces(): void {
     stopGated?.();
     stopGated = undefined;
@@ -338,7 +348,7 @@ export function createAccountEngine(services: AccountServices): AccountEngine {
     start() {
       running = true;
       const unsubscribeController = controller.subscribe(refresh);
-      const stopForeground = client ? startForeground(client) : () => undefined;
+      let stopForeground = () => undefined as void;
       followAccount();
       // 1. An account deletion that was interrupted is finished before anything else.
       resumeDeletionCleanup(store, access.clearDeletedAccountSession).then(
@@ -351,6 +361,21 @@ export function createAccountEngine(services: AccountServices): AccountEngine {
           }
         },
       );
+      if (configured) {
+        loadClient().then(
+          (loaded) => {
+            if (!running) return;
+            client = loaded;
+            if (!loaded) return useLastAccount();
+            stopForeground = startForeground(loaded);
+            restartGatedPieces();
+          },
+          () => {
+            // Without a client the device's last account is the best knowledge of who plays.
+            if (running) useLastAccount();
+          },
+        );
+      }
       refresh();
       return () => {
         running = false;

@@ -4,13 +4,14 @@ import * as Linking from 'expo-linking';
 import { AppState, Platform } from 'react-native';
 
 import type { AccountServices } from './account-engine';
-import { backendClient, clearDeletedAccountSession, finishPasswordRecovery, hasPasswordRecoverySession, syncRemoteProgress } from './backend-client';
+import { accountConfigured, clearDeletedAccountSession, loadBackendClient, finishPasswordRecovery, hasPasswordRecoverySession, syncRemoteProgress } from './backend-client';
 import { createWebLinkingService } from './web-auth-return';
 
 const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
 
 export const APP_ACCOUNT_SERVICES: AccountServices = {
-  client: backendClient,
+  configured: accountConfigured,
+  loadClient: loadBackendClient,
   access: { syncRemoteProgress, hasPasswordRecoverySession, finishPasswordRecovery, clearDeletedAccountSession },
   store: AsyncStorage,
   linking: onWeb ? createWebLinkingService(window.location, window.history) : Linking,

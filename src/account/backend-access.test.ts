@@ -128,19 +128,19 @@ describe('backend access', () => {
   it('uploads the chapter list and checks the answer', async () => {
     const good = { schemaVersion: 2, completedChapters: [] };
     const { client, calls } = fakeClient({ data: good, error: null });
-    const access = createBackendAccess({ client, tracker: createRecoveryTracker(), sessionStorage: memorySessionStorage().storage });
+    const access = createBackendAccess({ client: async () => client, tracker: createRecoveryTracker(), sessionStorage: memorySessionStorage().storage });
     assert.deepEqual(await access.syncRemoteProgress('u1', progress), good);
     assert.deepEqual(calls, [['sync_player_progress', { p_expected_user_id: 'u1', p_completed_chapters: progress.completedChapters }]]);
 
     for (const data of [null, [], { schemaVersion: 1, completedChapters: [] }, { schemaVersion: 2 }]) {
-      const bad = createBackendAccess({ client: fakeClient({ data, error: null }).client, tracker: createRecoveryTracker(), sessionStorage: memorySessionStorage().storage });
+      const bad = createBackendAccess({ client: async () => fakeClient({ data, error: null }).client, tracker: createRecoveryTracker(), sessionStorage: memorySessionStorage().storage });
       await assert.rejects(bad.syncRemoteProgress('u1', progress), { message: 'Invalid cloud progress response.' });
     }
     const refusal = { code: '42501', message: 'Account changed' };
-    const refused = createBackendAccess({ client: fakeClient({ data: null, error: refusal }).client, tracker: createRecoveryTracker(), sessionStorage: memorySessionStorage().storage });
+    const refused = createBackendAccess({ client: async () => fakeClient({ data: null, error: refusal }).client, tracker: createRecoveryTracker(), sessionStorage: memorySessionStorage().storage });
     await assert.rejects(refused.syncRemoteProgress('u1', progress), (error) => error === refusal);
 
-    const offline = createBackendAccess({ client: undefined, tracker: createRecoveryTracker(), sessionStorage: memorySessionStorage().storage });
+    const offline = createBackendAccess({ client: async () => undefined, tracker: createRecoveryTracker(), sessionStorage: memorySessionStorage().storage });
     await assert.rejects(offline.syncRemoteProgress('u1', progress), { message: 'Account service is unavailable.' });
   });
 
@@ -151,12 +151,12 @@ describe('backend access', () => {
     const { client } = fakeClient({ data: null, error: null }, async () => {
       throw new Error('offline');
     });
-    const access = createBackendAccess({ client, tracker, sessionStorage: storage });
+    const access = createBackendAccess({ client: async () => client, tracker, sessionStorage: storage });
     await access.clearDeletedAccountSession();
     assert.ok(!access.hasPasswordRecoverySession('u1'));
     assert.deepEqual(removed, [AUTH_STORAGE_KEY, `${AUTH_STORAGE_KEY}-code-verifier`, `${AUTH_STORAGE_KEY}-user`]);
 
-    const failing = createBackendAccess({ client: undefined, tracker, sessionStorage: memorySessionStorage(`${AUTH_STORAGE_KEY}-code-verifier`).storage });
+    const failing = createBackendAccess({ client: async () => undefined, tracker, sessionStorage: memorySessionStorage(`${AUTH_STORAGE_KEY}-code-verifier`).storage });
     await assert.rejects(failing.clearDeletedAccountSession(), { message: 'secure remove failed' });
   });
 });

@@ -32,15 +32,17 @@ function isCloudProgress(value: unknown): value is CloudProgress {
 }
 
 export function createBackendAccess(options: {
-  client: BackendClientLike | undefined;
+  /** The client, loaded on first use; absent without backend settings. */
+  client: () => Promise<BackendClientLike | undefined>;
   tracker: RecoveryTracker;
   sessionStorage: SessionStorage;
 }): BackendAccess {
   const { client, tracker, sessionStorage } = options;
   return {
     async syncRemoteProgress(expectedUserId, progress) {
-      if (!client) throw new Error('Account service is unavailable.');
-      const { data, error } = await client.rpc('sync_player_progress', {
+      const backend = await client();
+      if (!backend) throw new Error('Account service is unavailable.');
+      const { data, error } = await backend.rpc('sync_player_progress', {
         p_expected_user_id: expectedUserId,
         p_completed_chapters: progress.completedChapters,
       });
@@ -52,12 +54,10 @@ export function createBackendAccess(options: {
     finishPasswordRecovery: () => tracker.clear(),
     async clearDeletedAccountSession() {
       tracker.clear();
-      if (client) {
-        try {
-          await client.auth.signOut({ scope: 'local' });
-        } catch {
-          // The keys below are removed whatever the backend said.
-        }
+      try {
+        await (await client())?.auth.signOut({ scope: 'local' });
+      } catch {
+        // The keys below are removed whatever the backend said.
       }
       for (const key of [AUTH_STORAGE_KEY, `${AUTH_STORAGE_KEY}-code-verifier`, `${AUTH_STORAGE_KEY}-user`]) {
         await sessionStorage.removeItem(key);

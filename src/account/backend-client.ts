@@ -1,14 +1,13 @@
-// The app's one backend client, made once at start when the build settings pass the check.
+// The app's one backend client, made on first use when the build settings pass the check.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { AUTH_STORAGE_KEY, createBackendAccess } from './backend-access';
+import { createBackendAccess } from './backend-access';
 import { readBackendSettings, validConfiguration } from './backend-settings';
 import { createRecoveryTracker } from './recovery-tracker';
 import { createSecureSessionStorage, type SecureKeyValueStore } from './secure-session-storage';
-import { timedFetch } from './timed-fetch';
 
 // Browsers have no secure key-value store; on the web the session lives in the page's storage instead.
 const webStore: SecureKeyValueStore = {
@@ -20,32 +19,28 @@ const webStore: SecureKeyValueStore = {
 export const sessionStorage = createSecureSessionStorage(Platform.OS === 'web' ? webStore : SecureStore);
 
 const settings = readBackendSettings();
-
-export const backendClient: SupabaseClient | undefined =
-  validConfiguration(settings) && settings.url && settings.key
-    ? createClient(settings.url, settings.key, {
-        auth: {
-          storage: sessionStorage,
-          storageKey: AUTH_STORAGE_KEY,
-          autoRefreshToken: true,
-          persistSession: true,
-          detectSessionInUrl: false,
-          flowType: 'pkce',
-        },
-        global: { fetch: timedFetch },
-      })
-    : undefined;
-
-export const accountConfigured = backendClient !== undefined;
+export const accountConfigured = validConfiguration(settings);
 
 const tracker = createRecoveryTracker();
-// Subscribed before anyone else, so the tracker is current when later listeners ask about recovery.
-backendClient?.auth.onAuthStateChange((event, session) => tracker.handle(event, session));
+let clientLoad: Promise<SupabaseClient | undefined> | undefined;
+
+/** The client library is large, so it is loaded on first use; on the web it is a bundle of its own. */
+export function loadBackendClient(): Promise<SupabaseClient | undefined> {
+  const { url, key } = settings;
+  if (!accountConfigured || !url || !key) return Promise.resolve(undefined);
+  clientLoad ??= import('./supabase-client').then(
+    ({ createBackendClient }) => createBackendClient(url, key, sessionStorage, tracker),
+    (error: unknown) => {
+      // A failed load (the web bundle could not be fetched) is tried again on the next use.
+      clientLoad = undefined;
+      throw error;
+    },
+  );
+  return clientLoad;
+}
 
 export const { syncRemoteProgress, hasPasswordRecoverySession, finishPasswordRecovery, clearDeletedAccountSession } = createBackendAccess({
-  client: backendClient,
+  client: loadBackendClient,
   tracker,
   sessionStorage,
 });
-
-export { AUTH_STORAGE_KEY };
