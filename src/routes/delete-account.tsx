@@ -1,0 +1,5 @@
+import { AccountActionScreen } from '@/screens/AccountActionScreen';
+
+export default function DeleteAccountRoute() {
+  return <AccountActionScreen kind="delete" />;
+}

@@ -1,0 +1,5 @@
+import { AccountActionScreen } from '@/screens/AccountActionScreen';
+
+export default function ForgotPasswordRoute() {
+  return <AccountActionScreen kind="forgot" />;
+}
