@@ -1,0 +1,187 @@
+// The browser suite: builds the web export twice (guest-only, and against a local backend made for this run),
+// serves each on 127.0.0.1 and runs e2e/*.e2e.ts in Chromium through node's test runner (TAP on stdout).
+//
+//   node scripts/test-e2e.mjs [node test runner options]
+//
+// Chromium comes from CHROMIUM_PATH or the PATH. Without one the suite is skipped, except under CI, where a
+// missing browser is a failure.
+import { spawn } from 'node:child_process';
+import { accessSync, constants, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { delimiter, join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { tsImport } from 'tsx/esm/api';
+
+import { serveStatic } from './static-server.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
+/** The whole browser run stops here, well inside the five minutes the step may take. */
+const RUN_LIMIT_MS = 240_000;
+const onCi = Boolean(process.env.CI) && !['0', 'false'].includes(process.env.CI.toLowerCase());
+
+/** TAP comment lines, so the counting of the test step reads only the test runner's own results. */
+const note = (line) => console.log(`# ${line}`);
+
+function executable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return executable(configured) ? configured : undefined;
+  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of CHROMIUM_NAMES) {
+      if (executable(join(dir, name))) return join(dir, name);
+    }
+  }
+  return undefined;
+}
+
+/** A port that was free a moment ago; the account build is made for it before the backend listens there. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function run(command, args, env, { quiet = false } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      if (quiet) output += chunk;
+      else process.stdout.write(chunk);
+    });
+    child.stderr.on('data', (chunk) => {
+      if (quiet) output += chunk;
+      else process.stderr.write(chunk);
+    });
+    const limit = setTimeout(() => child.kill('SIGTERM'), RUN_LIMIT_MS);
+    child.on('error', (error) => {
+      clearTimeout(limit);
+      resolve({ code: 1, output: `${output}\n${error.message}` });
+    });
+    child.on('close', (code, signal) => {
+      clearTimeout(limit);
+      resolve({ code: signal ? 1 : (code ?? 1), output });
+    });
+  });
+}
+
+async function exportWeb(outputDir, env) {
+  const started = Date.now();
+  const { code, output } = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    { quiet: true },
+  );
+  if (code !== 0) {
+    process.stderr.write(output);
+    throw new Error(`the web export into ${outputDir} failed`);
+  }
+  return Date.now() - started;
+}
+
+function bundleSizes(dir) {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const bytes = readFileSync(join(jsDir, name));
+      return { name, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+    });
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function main() {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    const where = process.env.CHROMIUM_PATH ? `CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) is not executable` : 'no chromium on the PATH';
+    if (onCi) {
+      console.log(`not ok 1 - browser suite: ${where}, and CI must run it`);
+      console.log('# pass 0\n# fail 1');
+      process.exitCode = 1;
+      return;
+    }
+    console.log(`e2e: skipped, ${where} (install Debian's chromium or set CHROMIUM_PATH)`);
+    console.log(`ok 1 - browser suite # SKIP ${where}`);
+    console.log('# pass 0\n# fail 0\n# skipped 1');
+    return;
+  }
+
+  const scratch = mkdtempSync(join(tmpdir(), 'zembrin-e2e-'));
+  const servers = [];
+  try {
+    process.exitCode = await runSuite(chromiumPath, scratch, servers);
+  } catch (error) {
+    // A build or set-up failure counts once, in the counting of the test step too.
+    console.log(`not ok 1 - browser suite set-up: ${error.message}`);
+    console.log('# pass 0\n# fail 1');
+    process.exitCode = 1;
+  } finally {
+    await Promise.all(servers.map((server) => server.stop()));
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+async function runSuite(chromiumPath, scratch, servers) {
+  const guestDir = join(scratch, 'web-guest');
+  const accountDir = join(scratch, 'web-account');
+  const backendDir = join(scratch, 'backend');
+  mkdirSync(backendDir, { mode: 0o700 });
+  // The account build carries this folder's publishable key; the tests start the backend on it.
+  const { loadOrCreateSecrets } = await tsImport('../server/secrets.ts', import.meta.url);
+  const { publishableKey } = loadOrCreateSecrets(backendDir);
+  const backendPort = await freePort();
+
+  const guestMs = await exportWeb(guestDir, {});
+  const accountMs = await exportWeb(accountDir, {
+    EXPO_PUBLIC_SUPABASE_URL: `http://127.0.0.1:${backendPort}`,
+    EXPO_PUBLIC_SUPABASE_KEY: publishableKey,
+  });
+  note(`web exports built in ${(guestMs / 1000).toFixed(1)} s and ${(accountMs / 1000).toFixed(1)} s`);
+  for (const { name, raw, gzip } of bundleSizes(guestDir)) note(`measure: web bundle ${name}: ${kb(gzip)} gzip (${kb(raw)} raw)`);
+
+  const guest = await serveStatic(guestDir);
+  servers.push(guest);
+  const account = await serveStatic(accountDir);
+  servers.push(account);
+
+  const screenshots = join(root, 'e2e', 'screenshots');
+  rmSync(screenshots, { recursive: true, force: true });
+  mkdirSync(screenshots, { recursive: true });
+
+  const files = readdirSync(join(root, 'e2e'))
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort()
+    .map((name) => join('e2e', name));
+  // Further arguments go to the test runner, e.g. --test-name-pattern=… while working on one flow.
+  const extra = process.argv.slice(2);
+  const { code } = await run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...extra, ...files], {
+    E2E_CHROMIUM: chromiumPath,
+    E2E_GUEST_ORIGIN: guest.origin,
+    E2E_GUEST_DIR: guestDir,
+    E2E_ACCOUNT_ORIGIN: account.origin,
+    E2E_BACKEND_DIR: backendDir,
+    E2E_BACKEND_PORT: String(backendPort),
+    E2E_SCREENSHOTS: screenshots,
+  });
+  return code;
+}
+
+await main();
