@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { ICON_FONT_FAMILY, glyphOf, useIconFont, type IconName } from './icon-font';
+import { HIDDEN_FROM_ACCESSIBILITY } from './hidden-from-accessibility';
 
 export interface IconProps {
   name: IconName;
@@ -11,20 +12,13 @@ export interface IconProps {
 }
 
 // Icons are decoration: every control carries its own role and label.
-const HIDDEN = {
-  accessible: false,
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-  'aria-hidden': true,
-} as const;
-
 export function Icon({ name, size = 22, color }: IconProps) {
   const { C } = useTheme();
   const [loaded] = useIconFont();
-  if (!loaded) return <View {...HIDDEN} testID="icon-placeholder" style={{ width: size, height: size }} />;
+  if (!loaded) return <View {...HIDDEN_FROM_ACCESSIBILITY} testID="icon-placeholder" style={{ width: size, height: size }} />;
   return (
     <Text
-      {...HIDDEN}
+      {...HIDDEN_FROM_ACCESSIBILITY}
       selectable={false}
       style={{ fontFamily: ICON_FONT_FAMILY, fontSize: size, lineHeight: size, width: size, height: size, textAlign: 'center', color: color ?? C.ink }}
     >

@@ -14,6 +14,7 @@ import { LEVEL_ROW_HEIGHT, type ThemeStyles } from '@/theme/styles';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { SPOKEN_STATE, levelCellState, type LevelCellState } from './level-cell-state';
+import { HIDDEN_FROM_ACCESSIBILITY } from '@/controls/hidden-from-accessibility';
 
 export interface LevelSelectionScreenProps {
   /** The player's progress, or the test progress while local test mode is on. */
@@ -44,12 +45,6 @@ const TIER_ICONS: readonly IconName[] = [
   'trophy-outline',
 ];
 
-const HIDDEN = {
-  accessible: false,
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-  'aria-hidden': true,
-} as const;
 
 interface CellProps {
   chapter: PlayableChapter;
@@ -146,7 +141,7 @@ function MapHeader({ progress, testMode, setChapter, onPlay, onMenu, tier, tierI
               </Text>
             </View>
           </View>
-          <View style={s.heroArt} {...HIDDEN}>
+          <View style={s.heroArt} {...HIDDEN_FROM_ACCESSIBILITY}>
             <View style={s.artCardBack}>
               <Text style={s.artTurkish}>merhaba</Text>
             </View>

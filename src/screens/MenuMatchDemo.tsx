@@ -8,6 +8,7 @@ import { TouchTarget } from '@/controls/TouchTarget';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { USE_NATIVE_DRIVER } from './motion';
+import { HIDDEN_FROM_ACCESSIBILITY } from '@/controls/hidden-from-accessibility';
 
 export type DemoPhase = 'idle' | 'selected' | 'merging' | 'matched' | 'returning';
 
@@ -37,12 +38,6 @@ const EASE = Easing.inOut(Easing.cubic);
 const HINT = 'Diğer karta dokunarak örnek eşleştirmeyi tamamla. Bölüm ilerlemesini etkilemez.';
 const ANNOUNCEMENT = 'moon ve ay eşleşti. Geçit açıldı.';
 
-const HIDDEN = {
-  accessible: false,
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-  'aria-hidden': true,
-} as const;
 
 const timing = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, easing: EASE, useNativeDriver: USE_NATIVE_DRIVER });
@@ -149,7 +144,7 @@ export function MenuMatchDemo() {
 
   return (
     <View testID="menu-match-demo" style={s.menuDemo}>
-      <View {...HIDDEN} pointerEvents="none" style={[styles.gate, s.menuArt]}>
+      <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={[styles.gate, s.menuArt]}>
         <View style={s.portalOuter}>
           <View style={s.portalInner} />
         </View>
@@ -176,7 +171,7 @@ export function MenuMatchDemo() {
         );
       })}
 
-      <View {...HIDDEN} testID="demo-crescent" pointerEvents="none" style={styles.crescent}>
+      <View {...HIDDEN_FROM_ACCESSIBILITY} testID="demo-crescent" pointerEvents="none" style={styles.crescent}>
         <Animated.View style={[StyleSheet.absoluteFill, s.demoHalo, { opacity: glow, transform: [{ scale: haloScale }] }]} />
         <Icon name="moon-outline" size={26} color={phase === 'matched' ? C.primary : C.muted} />
       </View>
