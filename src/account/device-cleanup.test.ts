@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { MemoryStore } from '../../test/support/memory-store';
+import { progressWith } from '../../test/support/progress-fixtures';
 
 import { purgeDeletedAccount, resumeDeletionCleanup } from './device-cleanup';
 import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, LAST_USER_KEY, PENDING_DELETION_KEY, accountProgressKey } from './storage-keys';
+import { progressFingerprint } from './stored-progress';
 
 const U = 'user-u';
 const V = 'user-v';
@@ -54,6 +56,23 @@ describe('purgeDeletedAccount', () => {
     await purgeDeletedAccount(store, U, async () => undefined);
     assert.deepEqual(store.snapshot(), before);
     assert.ok(!store.data.has(PENDING_DELETION_KEY));
+  });
+
+  it('removes claimed guest progress only when the claim names it and the account holds it', async () => {
+    const value = (...indices: number[]) => JSON.stringify(progressWith(...indices));
+    const claimOf = (...indices: number[]) => JSON.stringify({ owner: U, fingerprint: progressFingerprint(progressWith(...indices)) });
+    for (const [name, device, removed] of [
+      ['taken over', { guest: value(0), claim: claimOf(0), account: value(0, 5) }, true],
+      ['guest changed since, the claim-clearing write failed', { guest: value(1), claim: claimOf(0), account: value(0) }, false],
+      ['the take-over wrote the claim, then its account write failed', { guest: value(0), claim: claimOf(0), account: undefined }, false],
+    ] as const) {
+      const store = new MemoryStore({ [GUEST_PROGRESS_KEY]: device.guest, [GUEST_CLAIM_KEY]: device.claim });
+      if (device.account !== undefined) store.data.set(accountProgressKey(U), device.account);
+      await purgeDeletedAccount(store, U, async () => undefined);
+      assert.equal(store.data.has(GUEST_PROGRESS_KEY), !removed, name);
+      assert.equal(store.data.has(GUEST_CLAIM_KEY), !removed, name);
+      assert.equal(store.data.has(accountProgressKey(U)), false, name);
+    }
   });
 
   it('refuses a missing identity', async () => {

@@ -1,6 +1,16 @@
 // Removing a deleted account's traces from the device, resumable when it was interrupted.
+import type { ProgressRecord } from '@/rules/progress';
+
 import type { DeviceStore } from './device-store';
-import { readClaim } from './stored-progress';
+import {
+  claimMatches,
+  holdsProgress,
+  progressFingerprint,
+  readClaim,
+  readGuestProgress,
+  readStoredProgress,
+  type GuestClaim,
+} from './stored-progress';
 import {
   GUEST_CLAIM_KEY,
   GUEST_PROGRESS_KEY,
@@ -35,6 +45,26 @@ async function readQuietly(store: DeviceStore, key: string): Promise<string | nu
   }
 }
 
+/**
+ * Whether the claim still names the guest progress on the device and the account's stored value holds it. A guest
+ * change whose claim-clearing write failed, or a take-over whose account write failed, leaves a claim over guest
+ * chapters that the account never received: those stay with the guest. Values that cannot be decoded cannot be
+ * compared, so for them the claim stands.
+ */
+async function claimStands(store: DeviceStore, claim: GuestClaim, progressKey: string): Promise<boolean> {
+  const guestText = await readGuestProgress(store);
+  const accountText = await store.getItem(progressKey);
+  let guest: ProgressRecord;
+  let owned: ProgressRecord;
+  try {
+    guest = readStoredProgress(guestText);
+    owned = readStoredProgress(accountText);
+  } catch {
+    return true;
+  }
+  return claimMatches(claim.fingerprint, progressFingerprint(guest)) && holdsProgress(owned, guest);
+}
+
 export async function purgeDeletedAccount(store: DeviceStore, userId: unknown, clearSession: () => Promise<void>): Promise<void> {
   if (typeof userId !== 'string' || userId.trim() === '') throw new Error('Missing deleted account identity');
   const pending = parseObject(await readQuietly(store, PENDING_DELETION_KEY)) as PendingDeletion | undefined;
@@ -48,14 +78,14 @@ export async function purgeDeletedAccount(store: DeviceStore, userId: unknown, c
     if (key.startsWith(dayPrefix)) keys.add(key);
   }
 
-  let claimOwner: string | undefined;
+  let claim: GuestClaim | undefined;
   const claimText = await store.getItem(GUEST_CLAIM_KEY);
   try {
-    claimOwner = readClaim(claimText)?.owner;
+    claim = readClaim(claimText);
   } catch {
-    claimOwner = undefined;
+    claim = undefined;
   }
-  if (claimOwner === userId) guestKeys.forEach((key) => keys.add(key));
+  if (claim?.owner === userId && (await claimStands(store, claim, progressKey))) guestKeys.forEach((key) => keys.add(key));
 
   const lastAccount = parseObject(await readQuietly(store, LAST_USER_KEY));
   const lastId = typeof lastAccount?.id === 'string' ? lastAccount.id : '';

@@ -276,6 +276,27 @@ describe('progress controller: deletion', () => {
     assert.equal(controller.getSnapshot().syncStatus, 'synced');
   });
 
+  it('a deletion that begins while a pass waits for its last device write publishes no "synced"', async () => {
+    const { controller, backend, store } = setup();
+    await controller.setAccount(U);
+    backend.mode = 'hang';
+    controller.updateProgress(progressWith(0));
+    await settle();
+    // A change during the upload: its device write hangs, so the pass waits for it after the answer.
+    store.hang('setItem', accountProgressKey(U), 1);
+    controller.updateProgress(progressWith(1));
+    backend.release('ok');
+    await settle();
+    const statuses: string[] = [];
+    controller.subscribe(() => statuses.push(controller.getSnapshot().syncStatus));
+    const suspending = controller.suspendAccount(U);
+    store.release();
+    await suspending;
+    await settle();
+    assert.deepEqual(statuses, []);
+    assert.deepEqual(backend.ids(U), ids(0), 'the device holds a chapter the backend has not confirmed');
+  });
+
   it('suspend fails when the account changes meanwhile', async () => {
     const { controller, store } = setup();
     await controller.setAccount(U);
@@ -321,11 +342,62 @@ describe('progress controller: guest take-over', () => {
     const { controller } = setup({
       [GUEST_PROGRESS_KEY]: JSON.stringify(progressWith(0)),
       [GUEST_CLAIM_KEY]: JSON.stringify({ owner: U, fingerprint: JSON.stringify(list) }),
+      [accountProgressKey(U)]: JSON.stringify(progressWith(0)),
     });
     await controller.setAccount();
     assert.deepEqual(shown(controller), []);
     await controller.setAccount(V);
     assert.deepEqual(shown(controller), []);
+  });
+});
+
+describe('progress controller: a claim that no account value backs', () => {
+  // A take-over writes the claim first; when the account's own write then fails, the claim names chapters that
+  // only the guest value holds.
+  async function failedTakeOver() {
+    const env = setup({ [GUEST_PROGRESS_KEY]: JSON.stringify(progressWith(0, 1)) });
+    env.store.fail('setItem', accountProgressKey(U), 1);
+    await env.controller.setAccount(U);
+    assert.equal(JSON.parse(env.store.data.get(GUEST_CLAIM_KEY) ?? '{}').owner, U);
+    assert.equal(env.store.data.has(accountProgressKey(U)), false);
+    return env;
+  }
+
+  it('leaves the guest its chapters: shown again, kept by its next change, taken by the next account loaded', async () => {
+    const { controller, store } = await failedTakeOver();
+    await controller.setAccount();
+    assert.deepEqual(shown(controller), ids(0, 1));
+    controller.updateProgress(progressWith(2));
+    await settle();
+    assert.deepEqual(stored(store, GUEST_PROGRESS_KEY), ids(0, 1, 2));
+    await controller.setAccount(V);
+    await settle();
+    assert.deepEqual(shown(controller), ids(0, 1, 2));
+  });
+
+  it('the claiming account still takes them over on its next load, and only then are they hidden from the guest', async () => {
+    const { controller, store } = await failedTakeOver();
+    await controller.setAccount(V);
+    assert.deepEqual(shown(controller), [], 'claimed by another account, so not taken by this one');
+    await controller.setAccount(U);
+    assert.deepEqual(stored(store, accountProgressKey(U)), ids(0, 1));
+    await controller.setAccount();
+    assert.deepEqual(shown(controller), []);
+  });
+
+  it('a failed read of the claiming account blocks the guest load; an undecodable value lets the claim stand', async () => {
+    const blocked = await failedTakeOver();
+    blocked.store.fail('getItem', accountProgressKey(U), 1);
+    await blocked.controller.setAccount();
+    assert.deepEqual({ error: blocked.controller.getSnapshot().storageError, shown: shown(blocked.controller) }, { error: true, shown: [] });
+    const guestText = blocked.store.data.get(GUEST_PROGRESS_KEY);
+    blocked.controller.updateProgress(progressWith(2));
+    assert.equal(blocked.store.data.get(GUEST_PROGRESS_KEY), guestText, 'nothing is written while the claim cannot be checked');
+
+    const undecodable = await failedTakeOver();
+    undecodable.store.data.set(accountProgressKey(U), 'not json');
+    await undecodable.controller.setAccount();
+    assert.deepEqual(shown(undecodable.controller), []);
   });
 });
 

@@ -4,7 +4,7 @@ import type { ProgressRecord } from '@/rules/progress';
 
 import type { DeviceStore } from './device-store';
 import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, accountProgressKey, rawCopyKey } from './storage-keys';
-import { decodeProgress, mergeProgress, progressFingerprint, readClaim, readStoredProgress } from './stored-progress';
+import { claimMatches, decodeProgress, holdsProgress, mergeProgress, progressFingerprint, readClaim, readStoredProgress } from './stored-progress';
 
 export type SyncStatus = 'local' | 'syncing' | 'synced' | 'offline';
 
@@ -112,16 +112,21 @@ export function createProgressController(options: ProgressControllerOptions): Pr
     if (existing === null || existing === undefined) await storage.setItem(copyKey, raw);
   }
 
-  function claimMatches(claimFingerprint: string, guestFingerprint: string): boolean {
-    if (claimFingerprint === guestFingerprint) return true;
-    let chapters: unknown;
+  /**
+   * Whether the claiming account's stored progress holds the guest's chapters. A take-over writes the claim before
+   * the account's value, so a failed account write leaves a claim behind that nothing backs; trusting it would let
+   * the guest's next change overwrite chapters that no account has. A failed read fails the guest's load; a value
+   * that cannot be decoded is never overwritten and may hold them, so the claim stands.
+   */
+  async function ownerHolds(owner: string, guest: ProgressRecord): Promise<boolean> {
+    const text = await storage.getItem(accountProgressKey(owner));
+    let owned: ProgressRecord;
     try {
-      chapters = JSON.parse(claimFingerprint);
+      owned = readStoredProgress(text);
     } catch {
-      return false;
+      return true;
     }
-    // A claim written under an earlier catalogue is compared after normalising its chapter list today.
-    return Array.isArray(chapters) && progressFingerprint({ schemaVersion: 2, completedChapters: chapters }) === guestFingerprint;
+    return holdsProgress(owned, guest);
   }
 
   const settle = <T>(promise: Promise<T>) =>
@@ -164,7 +169,7 @@ export function createProgressController(options: ProgressControllerOptions): Pr
 
     if (userId === undefined) {
       // Progress that an account took over is not shown to the guest again.
-      if (claimed) return { progress: emptyProgress() };
+      if (claim !== undefined && claimed && (await ownerHolds(claim.owner, guestProgress))) return { progress: emptyProgress() };
       try {
         await storage.setItem(GUEST_PROGRESS_KEY, JSON.stringify(guestProgress));
         scope.writeFailed = false;
@@ -256,7 +261,8 @@ export function createProgressController(options: ProgressControllerOptions): Pr
       }
       if (mergedFingerprint !== progressFingerprint(answer)) scope.syncRequested = true;
       await scope.pendingWrite;
-      if (!isCurrent(scope)) return;
+      // A deletion that began during this wait cleared the request for a further pass; "synced" would be untrue.
+      if (!isCurrent(scope) || scope.deleting) return;
       if (!scope.syncRequested) publish(scope, { syncStatus: 'synced' });
     }
   }

@@ -24,6 +24,26 @@ export function progressFingerprint(value: unknown): string {
   return JSON.stringify(decodeProgress(value).completedChapters);
 }
 
+/** Whether `container` holds every chapter of `value`. */
+export function holdsProgress(container: unknown, value: unknown): boolean {
+  return progressFingerprint(mergeProgress(container, value)) === progressFingerprint(container);
+}
+
+/**
+ * Whether a claim's fingerprint names the guest progress with this fingerprint. A claim written under an earlier
+ * catalogue is compared after normalising its chapter list today.
+ */
+export function claimMatches(claimFingerprint: string, guestFingerprint: string): boolean {
+  if (claimFingerprint === guestFingerprint) return true;
+  let chapters: unknown;
+  try {
+    chapters = JSON.parse(claimFingerprint);
+  } catch {
+    return false;
+  }
+  return Array.isArray(chapters) && progressFingerprint({ schemaVersion: 2, completedChapters: chapters }) === guestFingerprint;
+}
+
 function isAcceptableStoredValue(value: unknown): boolean {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const record = value as { schemaVersion?: unknown; completedChapters?: unknown };
