@@ -53,6 +53,7 @@ const STEPS = [
     command: (files) => ['node', ...NODE_TEST, ...files],
     count: nodeTapCounts,
   },
+  { name: 'soak', files: () => script('soak.ts'), command: (files) => ['npx', 'tsx', ...files], count: tapLineCounts },
   {
     name: 'jest',
     files: () => [...findFiles('src', '.test.tsx'), ...findFiles('test', '.test.tsx')],
