@@ -59,7 +59,7 @@ function freePort() {
 
 function run(command, args, env, { quiet = false } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (chunk) => {
       if (quiet) output += chunk;
@@ -81,14 +81,19 @@ function run(command, args, env, { quiet = false } = {}) {
   });
 }
 
-async function exportWeb(outputDir, env) {
+/**
+ * One web export. Metro's transform cache keeps the EXPO_PUBLIC_ values it inlined the first time, so each
+ * export gets a cache of its own (under its own temporary folder); neither the shell's backend settings nor a
+ * .env file reach the export except as given here.
+ */
+async function exportWeb(outputDir, cacheDir, backend) {
+  mkdirSync(cacheDir, { recursive: true });
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', TMPDIR: cacheDir };
+  delete env.EXPO_PUBLIC_SUPABASE_URL;
+  delete env.EXPO_PUBLIC_SUPABASE_KEY;
+  if (backend) Object.assign(env, { EXPO_PUBLIC_SUPABASE_URL: backend.url, EXPO_PUBLIC_SUPABASE_KEY: backend.key });
   const started = Date.now();
-  const { code, output } = await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-    { quiet: true },
-  );
+  const { code, output } = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], env, { quiet: true });
   if (code !== 0) {
     process.stderr.write(output);
     throw new Error(`the web export into ${outputDir} failed`);
@@ -96,14 +101,17 @@ async function exportWeb(outputDir, env) {
   return Date.now() - started;
 }
 
-function bundleSizes(dir) {
+function bundleFiles(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   return readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
-    .map((name) => {
-      const bytes = readFileSync(join(jsDir, name));
-      return { name, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-    });
+    .map((name) => ({ name, bytes: readFileSync(join(jsDir, name)) }));
+}
+
+const bundleTexts = (dir) => bundleFiles(dir).map(({ bytes }) => bytes.toString('utf8'));
+
+function bundleSizes(dir) {
+  return bundleFiles(dir).map(({ name, bytes }) => ({ name, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length }));
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -149,13 +157,18 @@ async function runSuite(chromiumPath, scratch, servers) {
   const { publishableKey } = loadOrCreateSecrets(backendDir);
   const backendPort = await freePort();
 
-  const guestMs = await exportWeb(guestDir, {});
-  const accountMs = await exportWeb(accountDir, {
-    EXPO_PUBLIC_SUPABASE_URL: `http://127.0.0.1:${backendPort}`,
-    EXPO_PUBLIC_SUPABASE_KEY: publishableKey,
-  });
-  note(`web exports built in ${(guestMs / 1000).toFixed(1)} s and ${(accountMs / 1000).toFixed(1)} s`);
-  for (const { name, raw, gzip } of bundleSizes(guestDir)) note(`measure: web bundle ${name}: ${kb(gzip)} gzip (${kb(raw)} raw)`);
+  const [guestMs, accountMs] = await Promise.all([
+    exportWeb(guestDir, join(scratch, 'cache-guest')),
+    exportWeb(accountDir, join(scratch, 'cache-account'), { url: `http://127.0.0.1:${backendPort}`, key: publishableKey }),
+  ]);
+  // A build that missed its settings would turn every account flow into a puzzle; say so at once instead.
+  const carries = (dir, text) => bundleTexts(dir).some((code) => code.includes(text));
+  if (!carries(accountDir, `http://127.0.0.1:${backendPort}`)) throw new Error('the account build does not carry the backend address');
+  if (carries(guestDir, publishableKey)) throw new Error('the guest-only build carries backend settings');
+  note(`web exports built side by side: guest-only in ${(guestMs / 1000).toFixed(1)} s, with the backend in ${(accountMs / 1000).toFixed(1)} s`);
+  const bundles = bundleSizes(guestDir);
+  for (const { name, raw, gzip } of bundles) note(`measure: web bundle ${name}: ${kb(gzip)} gzip (${kb(raw)} raw)`);
+  note(`measure: web bundle, all JavaScript: ${kb(bundles.reduce((sum, bundle) => sum + bundle.gzip, 0))} gzip`);
 
   const guest = await serveStatic(guestDir);
   servers.push(guest);
@@ -173,6 +186,7 @@ async function runSuite(chromiumPath, scratch, servers) {
   // Further arguments go to the test runner, e.g. --test-name-pattern=… while working on one flow.
   const extra = process.argv.slice(2);
   const { code } = await run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...extra, ...files], {
+    ...process.env,
     E2E_CHROMIUM: chromiumPath,
     E2E_GUEST_ORIGIN: guest.origin,
     E2E_GUEST_DIR: guestDir,

@@ -5,13 +5,24 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { e2eSettings } from './settings';
 
+export interface PageError {
+  readonly text: string;
+  /** The page, or for a console message the resource it is about. */
+  readonly url: string;
+}
+
 export interface Guarded {
   readonly context: BrowserContext;
   /** Requests to anything but 127.0.0.1, refused before they left. */
   readonly outside: string[];
-  /** Console errors and uncaught page errors, with the page's address. */
-  readonly errors: string[];
+  /** Console errors and uncaught page errors. */
+  readonly errors: PageError[];
   newPage(): Promise<Page>;
+  /**
+   * Drops the errors so far that a test caused on purpose (the browser logs every refused connection while the
+   * backend is stopped); returns how many.
+   */
+  forgive(expected: (error: PageError) => boolean): number;
   /** No request left the machine and no page logged an error. */
   assertClean(): void;
   close(): Promise<void>;
@@ -26,11 +37,11 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath, headless: true, args: root ? ['--no-sandbox'] : [] });
 }
 
-function watch(page: Page, errors: string[]): void {
+function watch(page: Page, errors: PageError[]): void {
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error on ${page.url()}: ${message.text()}`);
+    if (message.type() === 'error') errors.push({ text: `console error: ${message.text()}`, url: message.location().url || page.url() });
   });
-  page.on('pageerror', (error) => errors.push(`page error on ${page.url()}: ${error.message}`));
+  page.on('pageerror', (error) => errors.push({ text: `page error: ${error.message}`, url: page.url() }));
 }
 
 function isLoopback(address: string): boolean {
@@ -46,7 +57,7 @@ function isLoopback(address: string): boolean {
 export async function openGuarded(browser: Browser): Promise<Guarded> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
   const outside: string[] = [];
-  const errors: string[] = [];
+  const errors: PageError[] = [];
   await context.route('**/*', async (route) => {
     const address = route.request().url();
     if (isLoopback(address)) {
@@ -66,6 +77,12 @@ export async function openGuarded(browser: Browser): Promise<Guarded> {
     outside,
     errors,
     newPage: () => context.newPage(),
+    forgive(expected) {
+      const kept = errors.filter((error) => !expected(error));
+      const dropped = errors.length - kept.length;
+      errors.splice(0, errors.length, ...kept);
+      return dropped;
+    },
     assertClean() {
       assert.deepEqual(outside, [], 'requests left 127.0.0.1');
       assert.deepEqual(errors, [], 'the pages logged errors');
