@@ -57,6 +57,8 @@ describe('a guest in the browser, without backend settings', { timeout: 200_000 
     await menuButton('Oyna').waitFor();
     await page.getByRole('heading', { name: 'Zembrin' }).waitFor();
     await menuButton('Giriş yap / Kayıt ol').waitFor();
+    // Guest-only is a normal state, not a fault: no warning banner.
+    assert.equal(await page.getByTestId('storage-warning').count(), 0);
     await assertPalette(page, 'dark');
     await assertCentredColumn(page);
     await screenshot(page, 'menu-dark');

@@ -18,8 +18,8 @@ import { serveStatic } from './static-server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
-/** The whole browser run stops here, well inside the five minutes the step may take. */
-const RUN_LIMIT_MS = 240_000;
+/** Builds and browser tests together stop here, inside the five minutes the step may take. */
+const DEADLINE = Date.now() + 270_000;
 const onCi = Boolean(process.env.CI) && !['0', 'false'].includes(process.env.CI.toLowerCase());
 
 /** TAP comment lines, so the counting of the test step reads only the test runner's own results. */
@@ -57,9 +57,26 @@ function freePort() {
   });
 }
 
+/** Running children, each in a process group of its own, with a promise of its end. */
+const children = new Map();
+
+function stopChildren(signal) {
+  for (const child of children.keys()) {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // Already gone.
+    }
+  }
+  return Promise.all(children.values());
+}
+
 function run(command, args, env, { quiet = false } = {}) {
+  let ended;
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    // Its own group, so that the builds' and the browsers' processes stop with it (npx does not pass signals on).
+    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+    children.set(child, new Promise((done) => (ended = done)));
     let output = '';
     child.stdout.on('data', (chunk) => {
       if (quiet) output += chunk;
@@ -69,15 +86,18 @@ function run(command, args, env, { quiet = false } = {}) {
       if (quiet) output += chunk;
       else process.stderr.write(chunk);
     });
-    const limit = setTimeout(() => child.kill('SIGTERM'), RUN_LIMIT_MS);
-    child.on('error', (error) => {
+    const limit = setTimeout(() => {
+      output += '\nstopped at the time limit of the browser suite\n';
+      process.kill(-child.pid, 'SIGTERM');
+    }, Math.max(DEADLINE - Date.now(), 0));
+    const finish = (result) => {
+      children.delete(child);
       clearTimeout(limit);
-      resolve({ code: 1, output: `${output}\n${error.message}` });
-    });
-    child.on('close', (code, signal) => {
-      clearTimeout(limit);
-      resolve({ code: signal ? 1 : (code ?? 1), output });
-    });
+      ended();
+      resolve(result);
+    };
+    child.on('error', (error) => finish({ code: 1, output: `${output}\n${error.message}` }));
+    child.on('close', (code, signal) => finish({ code: signal ? 1 : (code ?? 1), output }));
   });
 }
 
@@ -134,6 +154,15 @@ async function main() {
 
   const scratch = mkdtempSync(join(tmpdir(), 'zembrin-e2e-'));
   const servers = [];
+  // An interrupted run stops its builds and tests and leaves nothing behind.
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      void stopChildren(signal).then(() => {
+        rmSync(scratch, { recursive: true, force: true });
+        process.exit(1);
+      });
+    });
+  }
   try {
     process.exitCode = await runSuite(chromiumPath, scratch, servers);
   } catch (error) {
