@@ -96,6 +96,8 @@ describe('a guest in the browser, without backend settings', { timeout: 200_000 
     await playBoard(page, 1, { wrongFirst: true, pickTimes: picks });
     await page.getByText('Yeni bölüm seni bekliyor.').waitFor();
     await page.getByText('5 / 5 eşleşme').waitFor();
+    const full = page.getByRole('progressbar');
+    assert.deepEqual([await full.getAttribute('aria-valuenow'), await full.getAttribute('aria-valuemax')], ['5', '5']);
     await assertCentredColumn(page);
     await screenshot(page, 'result-dark');
 

@@ -10,7 +10,7 @@ import { DARK_COLORS, LIGHT_COLORS } from '../../src/theme/palettes';
 import { e2eSettings } from './settings';
 
 /** Longer than the opening may take (its 8 s limit, the 3 s minimum and the fade), shorter than a hung page. */
-export const OPENING_TIMEOUT_MS = 15_000;
+const OPENING_TIMEOUT_MS = 15_000;
 
 export interface OpeningTimes {
   /** From navigation until the app under the opening has been built (it is still hidden). */
@@ -53,7 +53,7 @@ export function chapter(number: number) {
 }
 
 export const englishCard = (page: Page, en: string) => page.getByRole('button', { name: `İngilizce: ${en}`, exact: true });
-export const turkishCard = (page: Page, tr: string) => page.getByRole('button', { name: `Türkçe: ${tr}`, exact: true });
+const turkishCard = (page: Page, tr: string) => page.getByRole('button', { name: `Türkçe: ${tr}`, exact: true });
 
 /** Polls until `read` gives `expected` (deep equality); fails with the last value after the timeout. */
 export async function eventually<T>(read: () => Promise<T>, expected: T, message: string, timeoutMs = 5000): Promise<void> {
@@ -113,6 +113,7 @@ export async function playBoard(
     // After the pause both cards are back and nothing is picked.
     await waitForText(page, 'Bir İngilizce kelime seçerek başla.');
     assert.equal(await englishCard(page, first.en).getAttribute('aria-selected'), 'false');
+    assert.equal(await page.getByRole('progressbar', { name: 'Bölüm ilerlemesi' }).getAttribute('aria-valuenow'), '0');
   }
   for (const pair of pairs) {
     const english = englishCard(page, pair.en);
@@ -133,8 +134,6 @@ export async function playFromMap(page: Page, number: number): Promise<void> {
   await page.getByRole('button', { name: 'Bölümlere dön', exact: true }).click();
   await page.waitForURL('**/levels');
 }
-
-export type CellState = 'tamamlandı' | 'sıradaki bölüm' | 'oynanabilir' | 'kilitli';
 
 /** The spoken state of a chapter cell on the map, read from its label. */
 export async function cellState(page: Page, number: number): Promise<string> {
@@ -170,7 +169,7 @@ function rgb(hex: string): string {
   return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
 }
 
-export const PALETTE_BACKGROUNDS = { light: rgb(LIGHT_COLORS.bg), dark: rgb(DARK_COLORS.bg) } as const;
+const PALETTE_BACKGROUNDS = { light: rgb(LIGHT_COLORS.bg), dark: rgb(DARK_COLORS.bg) } as const;
 
 export async function assertPalette(page: Page, palette: keyof typeof PALETTE_BACKGROUNDS): Promise<void> {
   assert.equal(await pageBackground(page), PALETTE_BACKGROUNDS[palette], `the page is not in the ${palette} palette`);

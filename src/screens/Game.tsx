@@ -191,6 +191,10 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
           accessibilityRole="progressbar"
           accessibilityLabel="Bölüm ilerlemesi"
           accessibilityValue={{ min: 0, max: pairCount, now: matchedCount }}
+          // The web reads the value only from these; the phones read the record above.
+          aria-valuemin={0}
+          aria-valuemax={pairCount}
+          aria-valuenow={matchedCount}
         >
           <Animated.View style={[s.gameProgressFill, { transform: [{ scaleX: fill }] }]} />
         </View>

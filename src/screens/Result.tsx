@@ -58,6 +58,10 @@ export function Result({ board, sentenceSelection, allFinished, nextLevel, onNex
             accessible
             accessibilityRole="progressbar"
             accessibilityValue={{ min: 0, max: n, now: n }}
+            // The web reads the value only from these; the phones read the record above.
+            aria-valuemin={0}
+            aria-valuemax={n}
+            aria-valuenow={n}
           >
             <View style={[s.gameProgressFill, { width: '100%' }]} />
           </View>
