@@ -87,6 +87,7 @@ export const TouchTarget = forwardRef<View, TouchTargetProps>(function TouchTarg
       // The web reads only the aria props, so the states are given both ways.
       aria-disabled={disabled}
       aria-selected={rest.accessibilityState?.selected}
+      aria-busy={rest.accessibilityState?.busy}
       android_disableSound
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
