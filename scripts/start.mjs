@@ -1,6 +1,7 @@
 // `npm start`: serves the app for the web on a local address, with every other process of the local
 // development setup beside it. Ctrl-C, or any one process ending, stops them all.
 import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,11 +24,28 @@ const backend = await startLocalBackend({
 console.log(`Local backend: ${backend.url}`);
 console.log(`Mailbox (sign-up and password e-mails): ${backend.mailboxUrl}`);
 
+// The bundler caches its transforms with the build settings written in; when they change (a fresh backend
+// has a key of its own) the cache must go, or the app would talk to the old backend.
+const settingsFile = join(root, '.local-backend', 'web-build-settings.json');
+const settings = JSON.stringify({ url: backend.url, key: backend.publishableKey });
+const settingsChanged = !existsSync(settingsFile) || readFileSync(settingsFile, 'utf8') !== settings;
+writeFileSync(settingsFile, settings);
+
 // One entry per long-running process; `ready` tells the developer where to find it.
 const PROCESSES = [
   {
     name: 'web',
-    command: [process.execPath, require.resolve('expo/bin/cli'), 'start', '--web', '--host', 'localhost', '--port', String(WEB_PORT)],
+    command: [
+      process.execPath,
+      require.resolve('expo/bin/cli'),
+      'start',
+      '--web',
+      '--host',
+      'localhost',
+      '--port',
+      String(WEB_PORT),
+      ...(settingsChanged ? ['--clear'] : []),
+    ],
     // No typed routes: without this the dev server rewrites tsconfig.json on every start.
     env: {
       EXPO_OFFLINE: '1',
