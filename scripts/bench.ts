@@ -1,6 +1,8 @@
-// `npm run bench`: median times of the work the app does at start and of the progress operations that
-// run on every load, merge and completion, over the shipped catalogue. Not part of `npm test`.
-import { performance } from 'node:perf_hooks';
+// `npm run bench`: the performance report. Medians with their spread of the work the app does at start, of the
+// progress operations that run on every load, merge and completion, of the game and the map in Chromium, of the
+// web bundle and of sync, over the shipped catalogue; printed as one table and written to bench-report.md and
+// bench-report.json. Not part of `npm test` (the bundle budget is, through scripts/check-bundle.mjs).
+import { fileURLToPath } from 'node:url';
 
 import { arrangeAtlas } from '../src/content/arrange-atlas';
 import { ARCHIVE_LEVELS, LEVELS, SOURCE_LEVELS } from '../src/content/atlas';
@@ -14,23 +16,15 @@ import { buildTiers } from '../src/rules/tiers';
 import { buildWorlds } from '../src/rules/worlds';
 import { createStyles } from '../src/theme/styles';
 import { DARK_COLORS, LIGHT_COLORS } from '../src/theme/palettes';
+import { mergeProgress } from '../src/account/stored-progress';
 
-interface Timing {
-  readonly median: number;
-  readonly fastest: number;
-}
+import { cardRenderRows } from './bench/card-renders';
+import { printReport, writeReport, type BenchRow } from './bench/report';
+import { timeRuns } from './bench/stats';
+import { syncRows } from './bench/sync';
+import { webRows } from './bench/web';
 
-function measure(run: () => unknown, runs: number): Timing {
-  for (let i = 0; i < Math.min(20, runs); i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)] ?? Number.NaN, fastest: times[0] ?? Number.NaN };
-}
+const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** Everything built when the app starts: the parsed source, the arrangement, tiers, worlds, lookups, sheets. */
 function buildAtStart(): unknown {
@@ -56,20 +50,38 @@ const fullRecord = normalizeProgress({
 const last = available[available.length - 1];
 const lastIds = last?.pairs.map((pair) => pair.id) ?? [];
 
-const rows: [string, Timing, number, string][] = [
-  ['start-up build', measure(buildAtStart, 200), 200, '≤ 30 ms'],
-  ['normalizeProgress (full record)', measure(() => normalizeProgress(fullRecord), 2000), 2000, '≤ 1 ms'],
-  ['completeLevel (full record, replay)', measure(() => completeLevel(fullRecord, last?.number, lastIds), 2000), 2000, ''],
+// As a load reads it from storage or a server answers it: parsed JSON, not a record the model made.
+const storedRecord: unknown = JSON.parse(JSON.stringify(fullRecord));
+
+const rows: BenchRow[] = [
+  { area: 'start-up', figure: 'content + progress model build (Node)', unit: 'ms', samples: timeRuns(buildAtStart, 200), budget: { max: 30 } },
+  { area: 'rules', figure: 'normalizeProgress (full record, parsed JSON)', unit: 'ms', samples: timeRuns(() => normalizeProgress(storedRecord), 2000), budget: { max: 1 } },
+  { area: 'rules', figure: 'mergeProgress (full record + full record)', unit: 'ms', samples: timeRuns(() => mergeProgress(fullRecord, fullRecord), 2000), budget: { max: 1 } },
+  { area: 'rules', figure: 'mergeProgress (full record + parsed server answer)', unit: 'ms', samples: timeRuns(() => mergeProgress(fullRecord, storedRecord), 2000), budget: { max: 1 } },
+  { area: 'rules', figure: 'completeLevel (full record, replay)', unit: 'ms', samples: timeRuns(() => completeLevel(fullRecord, last?.number, lastIds), 2000), budget: { max: 1 } },
 ];
 
-const pairCount = SOURCE_LEVELS.reduce((sum, chapter) => sum + chapter.pairs.length, 0);
-console.log(
-  `Catalogue: ${SOURCE_LEVELS.length} source chapters, ${pairCount} pairs, ${available.length} of ${LEVELS.length} chapters available; ` +
-    `full record: ${fullRecord.completedChapters.length} completions`,
-);
-console.log('');
-const ms = (value: number) => `${value.toFixed(3)} ms`.padStart(12);
-console.log(`${'operation'.padEnd(38)}${'median'.padStart(12)}${'fastest'.padStart(12)}${'runs'.padStart(8)}  budget (median)`);
-for (const [name, timing, runs, budget] of rows) {
-  console.log(`${name.padEnd(38)}${ms(timing.median)}${ms(timing.fastest)}${String(runs).padStart(8)}  ${budget}`);
+async function main(): Promise<void> {
+  rows.push(...(await syncRows()));
+  rows.push(...cardRenderRows(root));
+  const web = await webRows();
+  rows.push(...web.rows);
+
+  const pairCount = SOURCE_LEVELS.reduce((sum, chapter) => sum + chapter.pairs.length, 0);
+  const context = {
+    preface: [
+      `Catalogue: ${SOURCE_LEVELS.length} source chapters, ${pairCount} pairs, ${available.length} of ${LEVELS.length} chapters available; ` +
+        `full record: ${fullRecord.completedChapters.length} completions.`,
+      `Node ${process.version}; spread: IQR (25th–75th percentile) and min–max; a budget applies to the median.`,
+      ...web.problems.map((problem) => `Page problem during the browser runs: ${problem}`),
+    ],
+  };
+  printReport(rows, context);
+  const written = writeReport(root, rows, context);
+  console.log(`\nWritten: ${written.map((path) => path.slice(root.length)).join(', ')}`);
 }
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

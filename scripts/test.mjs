@@ -67,6 +67,8 @@ const STEPS = [
     command: (files) => ['node', ...NODE_TEST, '--test-concurrency=1', ...files],
     count: nodeTapCounts,
   },
+  // Fails when the JavaScript the web page loads at start grows past its gzip budget.
+  { name: 'bundle', files: () => script('check-bundle.mjs'), command: (files) => ['node', ...files], count: tapLineCounts },
   { name: 'e2e', files: () => script('test-e2e.mjs'), command: (files) => ['node', ...files], count: nodeTapCounts },
 ];
 
