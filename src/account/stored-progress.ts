@@ -1,5 +1,5 @@
 // Reading, merging and comparing stored progress values, and the guest claim record.
-import { normalizeProgress, parseProgress, type ProgressRecord } from '@/rules/progress';
+import { normalizeProgress, parseProgress, unionProgress, type ProgressRecord } from '@/rules/progress';
 
 import type { DeviceStore } from './device-store';
 import { GUEST_PROGRESS_KEY, LEGACY_KEYS } from './storage-keys';
@@ -15,13 +15,21 @@ export function decodeProgress(value: unknown): ProgressRecord {
 
 /** The union of every value's chapters; progress only grows through it. */
 export function mergeProgress(...values: unknown[]): ProgressRecord {
-  const chapters = values.flatMap((value) => decodeProgress(value).completedChapters);
-  return normalizeProgress({ schemaVersion: 2, completedChapters: chapters });
+  return unionProgress(values.map((value) => (typeof value === 'string' ? parseProgress(value) : value)));
 }
+
+// Normalised records are frozen and a sync pass compares the same ones several times: each is written out once.
+const fingerprints = new WeakMap<ProgressRecord, string>();
 
 /** Normalisation orders chapters canonically, so equal chapter sets give equal fingerprints. */
 export function progressFingerprint(value: unknown): string {
-  return JSON.stringify(decodeProgress(value).completedChapters);
+  const record = decodeProgress(value);
+  let fingerprint = fingerprints.get(record);
+  if (fingerprint === undefined) {
+    fingerprint = JSON.stringify(record.completedChapters);
+    fingerprints.set(record, fingerprint);
+  }
+  return fingerprint;
 }
 
 /** Whether `container` holds every chapter of `value`. */

@@ -414,4 +414,39 @@ describe('normalisation properties (random records)', () => {
       assert.deepEqual(rawMerged, merged);
     }
   });
+
+  test('a record the model made is frozen, normalises to itself, and reads like its JSON copy', () => {
+    for (const record of records) {
+      const made = model.normalizeProgress(record);
+      const copy: unknown = JSON.parse(JSON.stringify(made));
+      assert.equal(model.normalizeProgress(made), made);
+      assert.ok(Object.isFrozen(made) && Object.isFrozen(made.completedChapters) && Object.isFrozen(made.completedLevels));
+      for (const tierIndex of CEFR_CODES.keys()) assert.deepEqual(model.tierProgress(made, tierIndex), model.tierProgress(copy, tierIndex));
+      for (const level of levels) {
+        assert.equal(model.canPlayLevel(made, level.number), model.canPlayLevel(copy, level.number));
+        const ids = pairIds(level.number);
+        assert.deepEqual(model.completeLevel(made, level.number, ids), model.completeLevel(copy, level.number, ids));
+        assert.deepEqual(model.completeLevel(made, level.number, ids, { allowLocked: true }), model.completeLevel(copy, level.number, ids, { allowLocked: true }));
+      }
+    }
+  });
+
+  test('unionProgress is the normalised concatenation, for made, raw and legacy records alike', () => {
+    const legacyRecords: unknown[] = [{ completedLevels: [1, 2, 4] }, { unlocked: 3, finished: false }, { completedLevels: [3] }];
+    const concatenation = (list: readonly unknown[]) =>
+      model.normalizeProgress({
+        schemaVersion: 2,
+        completedChapters: list.flatMap((record) => model.normalizeProgress(record).completedChapters),
+      });
+    for (let i = 0; i + 2 < records.length; i += 3) {
+      const raw = [records[i], records[i + 1], legacyRecords[i % legacyRecords.length], records[i + 2]];
+      const made = raw.map((record) => model.normalizeProgress(record));
+      const expected = concatenation(raw);
+      assert.deepEqual(model.unionProgress(raw), expected);
+      assert.deepEqual(model.unionProgress(made), expected);
+      assert.deepEqual(model.unionProgress([made[0], raw[1], made[2], raw[3]]), expected);
+    }
+    assert.deepEqual(model.unionProgress([]), EMPTY);
+    assert.throws(() => model.unionProgress([records[0], { schemaVersion: 2, completedChapters: 'all' }]), TypeError);
+  });
 });

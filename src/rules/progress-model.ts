@@ -57,6 +57,8 @@ export interface ProgressModel<P extends ModelPair = ModelPair> {
   canPlayLevel(record: unknown, number: unknown): boolean;
   completeLevel(record: unknown, number: unknown, matchedIds: unknown, options?: CompleteLevelOptions): ProgressRecord;
   learnedPairs(record: unknown): P[];
+  /** The normalised union of the records' completed chapters. */
+  unionProgress(records: readonly unknown[]): ProgressRecord;
 }
 
 interface Entry<P extends ModelPair> {
@@ -88,6 +90,8 @@ function isRecord(value: unknown): value is Loose {
 function isLegacyNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= LEGACY_CHAPTER_COUNT;
 }
+
+const compareIds = (a: CompletionRecord, b: CompletionRecord) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
 
 function range(first: number, last: number): number[] {
   const numbers: number[] = [];
@@ -200,28 +204,52 @@ export function createProgressModel<P extends ModelPair>(
 
   const archived = archive.map((chapter) => ({ chapter, signature: signatureOfChapter(chapter.pairs) }));
 
+  // Records this model made, frozen: normalising one again gives the same record, so their chapters are read
+  // back from their lists instead of being looked up one by one. Sync merges and compares whole records often.
+  const madeHere = new WeakSet<object>();
+  const isMadeHere = (record: unknown): record is ProgressRecord => typeof record === 'object' && record !== null && madeHere.has(record);
+
   function availableNumber(entry: Entry<P> | undefined): number | undefined {
     return entry?.available ? entry.number : undefined;
   }
 
-  function completedNumbers(record: unknown): Set<number> {
+  interface Completions {
+    readonly completed: Set<number>;
+    /** Completions of source chapters that stay in the record although no playable chapter has their id; sorted. */
+    readonly retained: CompletionRecord[];
+  }
+
+  /** What a record says was completed, in one pass over its list. */
+  function readCompletions(record: unknown): Completions {
+    // A made record lists its retained completions, sorted, after those of its completed chapters.
+    if (isMadeHere(record)) {
+      return { completed: new Set(record.completedLevels), retained: record.completedChapters.slice(record.completedLevels.length) };
+    }
     const completed = new Set<number>();
-    const addCovered = (source: SourceEntry | undefined) => source?.covers.forEach((n) => completed.add(n));
-    if (!isRecord(record)) return completed;
+    const none: Completions = { completed, retained: [] };
+    const addCovered = (source: SourceEntry) => {
+      for (const number of source.covers) completed.add(number);
+    };
+    if (!isRecord(record)) return none;
     const { schemaVersion, completedChapters } = record;
     if (schemaVersion === PROGRESS_SCHEMA_VERSION) {
-      if (!Array.isArray(completedChapters)) return completed;
+      if (!Array.isArray(completedChapters)) return none;
+      const kept = new Map<string, CompletionRecord>();
       for (const item of completedChapters) {
-        if (!isRecord(item) || typeof item.id !== 'string' || typeof item.signature !== 'string') continue;
-        const entry = byId.get(item.id);
-        const number = entry?.signature === item.signature ? availableNumber(entry) : undefined;
-        if (number !== undefined) completed.add(number);
-        const source = sourcesById.get(item.id);
-        if (source !== undefined && source.record.signature === item.signature) addCovered(source);
+        if (!isRecord(item)) continue;
+        const { id, signature } = item;
+        if (typeof id !== 'string' || typeof signature !== 'string') continue;
+        const entry = byId.get(id);
+        if (entry !== undefined && entry.available && entry.signature === signature) completed.add(entry.number);
+        const source = sourcesById.get(id);
+        if (source !== undefined && source.record.signature === signature) {
+          addCovered(source);
+          kept.set(id, source.record);
+        }
       }
-      return completed;
+      return { completed, retained: kept.size === 0 ? [] : [...kept.values()].sort(compareIds) };
     }
-    if (schemaVersion !== undefined && schemaVersion !== null && schemaVersion !== '') return completed;
+    if (schemaVersion !== undefined && schemaVersion !== null && schemaVersion !== '') return none;
     for (const legacyNumber of legacyNumbers(record)) {
       const signature = legacy[legacyNumber];
       if (typeof signature !== 'string') continue;
@@ -229,21 +257,10 @@ export function createProgressModel<P extends ModelPair>(
       if (number !== undefined) completed.add(number);
       sourcesBySignature.get(signature)?.forEach(addCovered);
     }
-    return completed;
+    return none;
   }
 
-  /** Completions of source chapters that stay in the record although no playable chapter has their id. */
-  function retainedRecords(record: unknown): CompletionRecord[] {
-    if (!isRecord(record) || record.schemaVersion !== PROGRESS_SCHEMA_VERSION) return [];
-    if (!Array.isArray(record.completedChapters)) return [];
-    const kept = new Map<string, CompletionRecord>();
-    for (const item of record.completedChapters) {
-      if (!isRecord(item) || typeof item.id !== 'string') continue;
-      const source = sourcesById.get(item.id);
-      if (source !== undefined && source.record.signature === item.signature) kept.set(item.id, source.record);
-    }
-    return [...kept.values()].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
-  }
+  const completedNumbers = (record: unknown): Set<number> => readCompletions(record).completed;
 
   /** Tiers 0 … (result − 1) are open: each earlier tier has chapters and all of them are completed. */
   function openTierCount(completed: ReadonlySet<number>): number {
@@ -283,20 +300,30 @@ export function createProgressModel<P extends ModelPair>(
       completedLevels.push(entry.number);
       completedChapters.push(entry.record);
     }
-    const playableIds = new Set(completedChapters.map((record) => record.id));
-    for (const record of retained) if (!playableIds.has(record.id)) completedChapters.push(record);
+    if (retained.length > 0) {
+      const playableIds = new Set(completedChapters.map((record) => record.id));
+      for (const record of retained) if (!playableIds.has(record.id)) completedChapters.push(record);
+    }
     const open = openTierCount(completed);
     const unlocked = (nextChapter(completed, open) ?? lastOpenChapter(open))?.number ?? null;
     const finished =
       tierCount > 0 && tierLists.every((list) => list.length > 0) && completedLevels.length === levels.length;
-    return { schemaVersion: PROGRESS_SCHEMA_VERSION, completedChapters, completedLevels, unlocked, finished };
+    const record: ProgressRecord = Object.freeze({
+      schemaVersion: PROGRESS_SCHEMA_VERSION,
+      completedChapters: Object.freeze(completedChapters),
+      completedLevels: Object.freeze(completedLevels),
+      unlocked,
+      finished,
+    });
+    madeHere.add(record);
+    return record;
   }
 
   function validLevel(number: unknown): boolean {
     return typeof number === 'number' && Number.isInteger(number) && availableNumber(byNumber.get(number)) !== undefined;
   }
 
-  function normalizeProgress(record: unknown): ProgressRecord {
+  function assertWellFormed(record: unknown): void {
     if (
       isRecord(record) &&
       record.schemaVersion === PROGRESS_SCHEMA_VERSION &&
@@ -305,7 +332,25 @@ export function createProgressModel<P extends ModelPair>(
     ) {
       throw new TypeError('Malformed progress record: completedChapters is not a list.');
     }
-    return fromCompleted(completedNumbers(record), retainedRecords(record));
+  }
+
+  function normalizeProgress(record: unknown): ProgressRecord {
+    if (isMadeHere(record)) return record;
+    assertWellFormed(record);
+    const { completed, retained } = readCompletions(record);
+    return fromCompleted(completed, retained);
+  }
+
+  function unionProgress(records: readonly unknown[]): ProgressRecord {
+    const completed = new Set<number>();
+    const retained = new Map<string, CompletionRecord>();
+    for (const record of records) {
+      assertWellFormed(record);
+      const read = readCompletions(record);
+      for (const number of read.completed) completed.add(number);
+      for (const kept of read.retained) retained.set(kept.id, kept);
+    }
+    return fromCompleted(completed, [...retained.values()].sort(compareIds));
   }
 
   function parseProgress(text: unknown): ProgressRecord {
@@ -355,8 +400,7 @@ export function createProgressModel<P extends ModelPair>(
     matchedIds: unknown,
     options: CompleteLevelOptions = {},
   ): ProgressRecord {
-    const completed = completedNumbers(record);
-    const retained = retainedRecords(record);
+    const { completed, retained } = readCompletions(record);
     const entry = typeof number === 'number' && Number.isInteger(number) ? byNumber.get(number) : undefined;
     const accepted =
       entry !== undefined &&
@@ -395,5 +439,6 @@ export function createProgressModel<P extends ModelPair>(
     canPlayLevel,
     completeLevel,
     learnedPairs,
+    unionProgress,
   };
 }

@@ -24,4 +24,5 @@ export const {
   canPlayLevel,
   completeLevel,
   learnedPairs,
+  unionProgress,
 } = PROGRESS_MODEL;
