@@ -57,7 +57,8 @@ export const TouchTarget = forwardRef<View, TouchTargetProps>(function TouchTarg
 
   const handlePressIn: PressHandler = (event) => {
     if (disabled) return;
-    setPressed(true);
+    // Only a style drawn from the pressed state needs a render for it; the shrink is an animated value.
+    if (typeof style === 'function') setPressed(true);
     animateTo(reduced ? 1 : 0.97, reduced ? 0 : 60);
     onPressIn?.(event);
   };

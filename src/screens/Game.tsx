@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, BackHandler, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { useGameAudio } from '@/audio/game-audio-context';
@@ -6,7 +6,6 @@ import type { Pair, PlayableChapter } from '@/content/catalogue-types';
 import { Icon } from '@/controls/Icon';
 import type { IconName } from '@/controls/icon-font';
 import { useReducedMotion } from '@/controls/reduced-motion';
-import { TouchTarget } from '@/controls/TouchTarget';
 import { gameReducer, newGame, roundPairs, wordsPerRound, type GameState } from '@/rules/match';
 import { selectSentenceExample } from '@/rules/sentence-examples';
 import { worldForLevel } from '@/rules/worlds';
@@ -15,6 +14,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 import { cardRowHeight } from './card-row-height';
 import { USE_NATIVE_DRIVER } from './motion';
+import { BoardHeading } from './BoardHeading';
 import { Result } from './Result';
 import { WordCard } from './WordCard';
 
@@ -71,6 +71,8 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
   useLayoutEffect(() => {
     latest.current = { onExit, onComplete, audio, reduced };
   });
+  // One action for the whole screen, so the heading is drawn again only when a match changes it.
+  const exit = useCallback(() => latest.current.onExit(), []);
 
   const { board, feedback, matched, complete } = state;
   const pairCount = board.left.length;
@@ -151,7 +153,6 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
   const roundCount = matched.filter((id) => inRound.has(id)).length;
   const roundTotal = Math.ceil(pairCount / w);
   const world = worldForLevel(level);
-  const percent = pairCount > 0 ? Math.round((matchedCount / pairCount) * 100) : 0;
   const line = feedbackLine(state, C);
   const card = (side: 'left' | 'right', pair: Pair) => (
     <WordCard
@@ -169,57 +170,18 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
   return (
     <View style={s.safe}>
       <Animated.View style={[s.gamePage, { transform: [{ translateX: offset }] }]}>
-        <View style={s.gameHeader}>
-          <TouchTarget style={s.backButton} accessibilityRole="button" accessibilityLabel="Bölümlere dön" onPress={onExit}>
-            <Icon name="arrow-back" />
-          </TouchTarget>
-          <View style={s.gameHeading}>
-            <Text style={s.gameTitle}>{`Bölüm ${board.localNumber}`}</Text>
-            <Text style={s.gameDifficulty}>{`${board.difficulty} · ${world.title}`}</Text>
-          </View>
-          <View style={s.counter}>
-            <Text style={s.counterText}>
-              {roundCount}
-              <Text style={s.counterTotal}>{` / ${w}`}</Text>
-            </Text>
-          </View>
-        </View>
-
-        <View
-          style={s.gameProgress}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel="Bölüm ilerlemesi"
-          accessibilityValue={{ min: 0, max: pairCount, now: matchedCount }}
-          // The web reads the value only from these; the phones read the record above.
-          aria-valuemin={0}
-          aria-valuemax={pairCount}
-          aria-valuenow={matchedCount}
-        >
-          <Animated.View style={[s.gameProgressFill, { transform: [{ scaleX: fill }] }]} />
-        </View>
-
-        <View style={s.energyRow}>
-          <Text style={s.energyText}>{`GEÇİT ENERJİSİ · %${percent}`}</Text>
-          <Text style={s.roundText} accessibilityLiveRegion="polite">{`Tur ${state.round + 1} / ${roundTotal}`}</Text>
-        </View>
-
-        <View style={s.gameIntro}>
-          <Text style={s.gameInstruction}>Anlamları buluştur.</Text>
-          <Text style={s.gameHint}>Önce İngilizce, sonra Türkçe kelimeye dokun.</Text>
-        </View>
-
-        <View style={s.columnLabels}>
-          <Text style={s.columnLabel}>
-            {'EN '}
-            <Text style={s.columnLanguage}> İNGİLİZCE</Text>
-          </Text>
-          <Icon name="swap-horizontal" size={16} color={C.iconMuted} />
-          <Text style={s.columnLabel}>
-            {'TR '}
-            <Text style={s.columnLanguage}> TÜRKÇE</Text>
-          </Text>
-        </View>
+        <BoardHeading
+          localNumber={board.localNumber}
+          subtitle={`${board.difficulty} · ${world.title}`}
+          roundCount={roundCount}
+          wordsPerRound={w}
+          pairCount={pairCount}
+          matchedCount={matchedCount}
+          fill={fill}
+          round={state.round}
+          roundTotal={roundTotal}
+          onExit={exit}
+        />
 
         <ScrollView style={s.boardScroll} contentContainerStyle={s.boardScrollContent} showsVerticalScrollIndicator={false}>
           <View style={s.board}>
