@@ -10,7 +10,7 @@ import { LEGACY_CHAPTER_SIGNATURES } from '../src/content/legacy-chapter-signatu
 import { parseSourceLevels } from '../src/content/parse-catalogue';
 import { TIER_TEXTS } from '../src/content/source-catalogue';
 import { TIER_SOURCE_LISTS } from '../src/content/source-lists';
-import { createProgressModel } from '../src/rules/progress-model';
+import { createProgressModel, type ProgressModel } from '../src/rules/progress-model';
 import { chapterSignature, completeLevel, normalizeProgress } from '../src/rules/progress';
 import { buildTiers } from '../src/rules/tiers';
 import { buildWorlds } from '../src/rules/worlds';
@@ -55,6 +55,14 @@ const storedRecord: unknown = JSON.parse(JSON.stringify(fullRecord));
 
 const rows: BenchRow[] = [
   { area: 'start-up', figure: 'content + progress model build (Node)', unit: 'ms', samples: timeRuns(buildAtStart, 200), budget: { max: 30 } },
+  {
+    area: 'start-up',
+    figure: 'the same + first load of a full record (Node)',
+    unit: 'ms',
+    samples: timeRuns(() => (buildAtStart() as [unknown, ProgressModel])[1].normalizeProgress(storedRecord), 200),
+    budget: { max: 30 },
+    note: 'the start of a player who has completed everything: the model works signatures out when a record first names them',
+  },
   { area: 'rules', figure: 'normalizeProgress (full record, parsed JSON)', unit: 'ms', samples: timeRuns(() => normalizeProgress(storedRecord), 2000), budget: { max: 1 } },
   { area: 'rules', figure: 'mergeProgress (full record + full record)', unit: 'ms', samples: timeRuns(() => mergeProgress(fullRecord, fullRecord), 2000), budget: { max: 1 } },
   { area: 'rules', figure: 'mergeProgress (full record + parsed server answer)', unit: 'ms', samples: timeRuns(() => mergeProgress(fullRecord, storedRecord), 2000), budget: { max: 1 } },

@@ -1,6 +1,6 @@
 // The figures only a browser can give, taken inside the page of a web export in Chromium: the start under the
 // opening, the look of a tapped word card, and the chapter map's first frames. Each time runs from the input
-// event (or the start of navigation) to the end of the first frame drawn with the change.
+// event (or the start of navigation) to the first frame with the change: to its start, and to its end.
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { openGuarded, type Guarded } from '../../e2e/support/browser';
@@ -11,10 +11,10 @@ export interface BrowserFigures {
   readonly openingDrawnMs: number[];
   readonly contentReadyMs: number[];
   readonly openingGoneMs: number[];
-  readonly pickMs: number[];
-  readonly judgedMs: number[];
-  readonly mapOpenMs: number[];
-  readonly tierSwitchMs: number[];
+  readonly pick: ChangeTimes[];
+  readonly judged: ChangeTimes[];
+  readonly mapOpen: ChangeTimes[];
+  readonly tierSwitch: ChangeTimes[];
   /** Console errors or refused requests that the pages produced; the figures may be off when any. */
   readonly problems: string[];
 }
@@ -69,11 +69,19 @@ interface AwaitedChange {
   readonly look?: Element;
 }
 
+/** Milliseconds from a tap to the frame that shows its change. */
+export interface ChangeTimes {
+  /** To the animation-frame callbacks of that frame: the change is committed and the frame begins. */
+  readonly frame: number;
+  /** To the first task after that frame: it has been styled, laid out and painted. */
+  readonly drawn: number;
+}
+
 /**
- * Resolves with the time from the next pointerup on `trigger` (a press fires on the click that follows it) to the
- * end of the first frame drawn after the awaited change. Runs in the page.
+ * Resolves with the times from the next pointerup on `trigger` (a press fires on the click that follows it) to the
+ * first frame after the awaited change. Runs in the page.
  */
-function timeChange([trigger, awaited]: readonly [Element, AwaitedChange]): Promise<number> {
+function timeChange([trigger, awaited]: readonly [Element, AwaitedChange]): Promise<ChangeTimes> {
   return new Promise((resolve) => {
     const before = awaited.look ? getComputedStyle(awaited.look).backgroundColor : undefined;
     const changed = () =>
@@ -84,8 +92,9 @@ function timeChange([trigger, awaited]: readonly [Element, AwaitedChange]): Prom
       observer.disconnect();
       const from = start;
       requestAnimationFrame(() => {
+        const frame = performance.now() - from;
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - from);
+        channel.port1.onmessage = () => resolve({ frame, drawn: performance.now() - from });
         channel.port2.postMessage(null);
       });
     });
@@ -94,19 +103,25 @@ function timeChange([trigger, awaited]: readonly [Element, AwaitedChange]): Prom
   });
 }
 
-/** Clicks `trigger` and measures until `awaited`; the page listens before the click is sent. */
-async function timedClick(page: Page, trigger: Locator, awaited: { selector?: string; look?: Locator }): Promise<number> {
+/**
+ * How long a tap holds the pointer down. A finger rests on the glass for 50–150 ms; with no hold the release would
+ * land while the page still draws the press itself, which no player's tap does.
+ */
+const TAP_HOLD_MS = 50;
+
+/** Taps `trigger` and measures until `awaited`; the page listens before the tap is sent. */
+async function timedClick(page: Page, trigger: Locator, awaited: { selector?: string; look?: Locator }): Promise<ChangeTimes> {
   const triggerHandle = await trigger.elementHandle();
   const lookHandle = awaited.look ? await awaited.look.elementHandle() : undefined;
   if (!triggerHandle) throw new Error('nothing to click');
   const measured = page.evaluate(timeChange, [triggerHandle, { selector: awaited.selector, look: lookHandle ?? undefined }] as const);
   // Calls run in order: once this one returns, the listeners of the one above are in place.
   await page.evaluate(() => undefined);
-  await trigger.click();
-  const ms = await measured;
+  await trigger.click({ delay: TAP_HOLD_MS });
+  const times = await measured;
   await triggerHandle.dispose();
   await lookHandle?.dispose();
-  return ms;
+  return times;
 }
 
 const englishCard = (page: Page, en: string) => page.getByRole('button', { name: `İngilizce: ${en}`, exact: true });
@@ -160,8 +175,8 @@ async function openApp(page: Page, address: string): Promise<void> {
 }
 
 /** From the menu, "Oyna" to the first frame of the A1 map, and back, `runs` times. */
-async function measureMapOpens(page: Page, runs: number): Promise<number[]> {
-  const times: number[] = [];
+async function measureMapOpens(page: Page, runs: number): Promise<ChangeTimes[]> {
+  const times: ChangeTimes[] = [];
   const map = page.getByTestId('classic-level-selection');
   for (let run = 0; run < runs; run += 1) {
     times.push(await timedClick(page, page.getByRole('button', { name: 'Oyna', exact: true }), { selector: firstBatchCell(0) }));
@@ -172,11 +187,11 @@ async function measureMapOpens(page: Page, runs: number): Promise<number[]> {
 }
 
 /** On the map, tabs A2 → B1 → A1 → … (200 chapters each), each press to the new tier's first frame. */
-async function measureTierSwitches(page: Page, runs: number): Promise<number[]> {
+async function measureTierSwitches(page: Page, runs: number): Promise<ChangeTimes[]> {
   const large = TIERS.map((tier, index) => ({ tier, index })).filter(({ tier }) => tier.levels.length >= 200);
   const order = [...large.slice(1), large[0]].filter((item) => item !== undefined);
   if (order.length < 2) throw new Error('fewer than two tiers of 200 chapters');
-  const times: number[] = [];
+  const times: ChangeTimes[] = [];
   for (let run = 0; run < runs; run += 1) {
     const { tier, index } = order[run % order.length] as (typeof order)[number];
     times.push(await timedClick(page, page.getByTestId(`tier-tab-${tier.code}`), { selector: firstBatchCell(index) }));
@@ -190,8 +205,8 @@ async function measureTierSwitches(page: Page, runs: number): Promise<number[]> 
 
 /** Plays chapters 1 … `chapters` from the map: one wrong pair, then every pair, timing each pick and judgement. */
 async function measureTaps(page: Page, chapters: number) {
-  const pickMs: number[] = [];
-  const judgedMs: number[] = [];
+  const pick: ChangeTimes[] = [];
+  const judged: ChangeTimes[] = [];
   for (let number = 1; number <= chapters; number += 1) {
     const chapter = LEVELS.find((level) => level.number === number);
     if (!chapter) throw new Error(`no chapter ${number}`);
@@ -205,14 +220,14 @@ async function measureTaps(page: Page, chapters: number) {
     for (const { en, tr, settled } of attempts) {
       const english = englishCard(page, en);
       const turkish = turkishCard(page, tr);
-      pickMs.push(await timedClick(page, english, { look: english }));
-      judgedMs.push(await timedClick(page, turkish, { look: turkish }));
+      pick.push(await timedClick(page, english, { look: english }));
+      judged.push(await timedClick(page, turkish, { look: turkish }));
       await waitForText(page, settled, false);
     }
     await page.getByRole('button', { name: 'Bölümlere dön', exact: true }).click();
     await page.waitForURL('**/levels');
   }
-  return { pickMs, judgedMs };
+  return { pick, judged };
 }
 
 export async function measureInBrowser(chromiumPath: string, origin: string, runs: BrowserRuns): Promise<BrowserFigures> {
@@ -226,12 +241,12 @@ export async function measureInBrowser(chromiumPath: string, origin: string, run
     try {
       const page = await guarded.newPage();
       await openApp(page, `${origin}/`);
-      const mapOpenMs = await measureMapOpens(page, runs.mapOpens);
+      const mapOpen = await measureMapOpens(page, runs.mapOpens);
       await page.getByRole('button', { name: 'Oyna', exact: true }).click();
       await page.getByTestId('classic-level-selection').waitFor();
-      const tierSwitchMs = await measureTierSwitches(page, runs.tierSwitches);
+      const tierSwitch = await measureTierSwitches(page, runs.tierSwitches);
       const taps = await measureTaps(page, runs.chapters);
-      return { ...starts, mapOpenMs, tierSwitchMs, ...taps, problems };
+      return { ...starts, mapOpen, tierSwitch, ...taps, problems };
     } finally {
       noteProblems(guarded, problems);
       await guarded.close();

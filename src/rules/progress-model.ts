@@ -61,24 +61,71 @@ export interface ProgressModel<P extends ModelPair = ModelPair> {
   unionProgress(records: readonly unknown[]): ProgressRecord;
 }
 
-interface Entry<P extends ModelPair> {
+// Signatures are the costly part of building a model: entries work theirs out when first asked, so a start
+// pays only for the chapters that the stored progress names. (Classes, so that every entry shares one shape.)
+
+/** A playable chapter as the model keeps it. */
+class Entry<P extends ModelPair> {
   readonly chapter: ModelChapter<P>;
   readonly id: string;
   readonly number: number;
   readonly tierIndex: number;
   readonly available: boolean;
-  readonly signature: string;
-  readonly record: CompletionRecord;
+  private signatureText: string | undefined;
+  private completion: CompletionRecord | undefined;
+  private readonly sign: (pairs: readonly ModelPair[]) => string;
+
+  constructor(chapter: ModelChapter<P>, sign: (pairs: readonly ModelPair[]) => string) {
+    this.chapter = chapter;
+    this.sign = sign;
+    // A chapter without an id is named by its signature, which is then needed at once.
+    this.signatureText = typeof chapter.id === 'string' ? undefined : sign(chapter.pairs);
+    this.id = typeof chapter.id === 'string' ? chapter.id : `${String(chapter.difficulty)}:${this.signatureText}`;
+    this.number = chapter.number;
+    this.tierIndex = chapter.tierIndex;
+    this.available = chapter.available !== false;
+  }
+
+  get signature(): string {
+    return (this.signatureText ??= this.sign(this.chapter.pairs));
+  }
+
+  /** The one completion record of this chapter. */
+  get record(): CompletionRecord {
+    return (this.completion ??= Object.freeze({ id: this.id, signature: this.signature }));
+  }
 }
 
-interface SourceEntry {
-  readonly record: CompletionRecord;
+/** A source chapter as the model keeps it. */
+class SourceEntry {
+  readonly id: string;
   readonly tierIndex: number;
   readonly pairs: readonly ModelPair[];
-  /** Normalised keys of `pairs`, position by position. */
-  readonly keys: readonly SignatureKey[];
   /** Numbers of the available chapters made only of this source chapter's pairs. */
-  readonly covers: number[];
+  readonly covers: number[] = [];
+  private keyList: readonly SignatureKey[] | undefined;
+  private completion: CompletionRecord | undefined;
+
+  constructor(id: string, tierIndex: number, pairs: readonly ModelPair[]) {
+    this.id = id;
+    this.tierIndex = tierIndex;
+    this.pairs = pairs;
+  }
+
+  /** Normalised keys of `pairs`, position by position. */
+  get keys(): readonly SignatureKey[] {
+    return (this.keyList ??= signatureKeys(this.pairs));
+  }
+
+  get record(): CompletionRecord {
+    return (this.completion ??= Object.freeze({ id: this.id, signature: signatureOfKeys(this.keys) }));
+  }
+}
+
+/** Computes once, on the first call. */
+function once<T>(compute: () => T): () => T {
+  let value: { readonly result: T } | undefined;
+  return () => (value ??= { result: compute() }).result;
 }
 
 type Loose = Readonly<Record<string, unknown>>;
@@ -109,8 +156,8 @@ function legacyNumbers(record: Loose): readonly number[] {
 }
 
 /**
- * Builds the progress operations over one catalogue. Every lookup is made here, once, so that each operation
- * is a few map look-ups per chapter.
+ * Builds the progress operations over one catalogue. Every lookup is made here, once (signatures and the
+ * tables keyed by them on first use), so that each operation is a few map look-ups per chapter.
  */
 export function createProgressModel<P extends ModelPair>(
   levels: readonly ModelChapter<P>[],
@@ -122,7 +169,6 @@ export function createProgressModel<P extends ModelPair>(
   const tierCount = tiers.length;
 
   const sourcesById = new Map<string, SourceEntry>();
-  const sourcesBySignature = new Map<string, SourceEntry[]>();
   // Pair ids are unique in a well-formed catalogue; `moreOwners` keeps any further source chapter of an id.
   const pairOwner = new Map<string, SourceEntry>();
   const moreOwners = new Map<string, SourceEntry[]>();
@@ -131,26 +177,28 @@ export function createProgressModel<P extends ModelPair>(
     if (owner === undefined) return [];
     return [owner, ...(moreOwners.get(pairId) ?? [])];
   };
+  const sourceEntries: SourceEntry[] = [];
   for (const source of sources) {
     if (typeof source.id !== 'string') continue;
-    const keys = signatureKeys(source.pairs);
-    const signature = signatureOfKeys(keys);
-    const sourceEntry: SourceEntry = {
-      record: Object.freeze({ id: source.id, signature }),
-      tierIndex: source.tierIndex,
-      pairs: source.pairs,
-      keys,
-      covers: [],
-    };
-    sourcesById.set(source.id, sourceEntry);
-    const sameSignature = sourcesBySignature.get(signature);
-    if (sameSignature) sameSignature.push(sourceEntry);
-    else sourcesBySignature.set(signature, [sourceEntry]);
+    const entry = new SourceEntry(source.id, source.tierIndex, source.pairs);
+    sourceEntries.push(entry);
+    sourcesById.set(source.id, entry);
     for (const pair of source.pairs) {
-      if (!pairOwner.has(pair.id)) pairOwner.set(pair.id, sourceEntry);
-      else moreOwners.set(pair.id, [...(moreOwners.get(pair.id) ?? []), sourceEntry]);
+      if (!pairOwner.has(pair.id)) pairOwner.set(pair.id, entry);
+      else moreOwners.set(pair.id, [...(moreOwners.get(pair.id) ?? []), entry]);
     }
   }
+  // Only records of the earliest generation are read by signature.
+  const sourcesBySignature = once(() => {
+    const table = new Map<string, SourceEntry[]>();
+    for (const entry of sourceEntries) {
+      const { signature } = entry.record;
+      const sameSignature = table.get(signature);
+      if (sameSignature) sameSignature.push(entry);
+      else table.set(signature, [entry]);
+    }
+    return table;
+  });
 
   /** A playable chapter is usually a run of one source chapter's pair objects: it reuses their keys. */
   function signatureOfChapter(pairs: readonly ModelPair[]): string {
@@ -165,30 +213,17 @@ export function createProgressModel<P extends ModelPair>(
     return signatureOfKeys(signatureKeys(pairs));
   }
 
-  const entries: Entry<P>[] = levels.map((chapter) => {
-    const signature = signatureOfChapter(chapter.pairs);
-    const id = typeof chapter.id === 'string' ? chapter.id : `${String(chapter.difficulty)}:${signature}`;
-    return {
-      chapter,
-      id,
-      number: chapter.number,
-      tierIndex: chapter.tierIndex,
-      available: chapter.available !== false,
-      signature,
-      record: Object.freeze({ id, signature }),
-    };
-  });
+  const entries: Entry<P>[] = levels.map((chapter) => new Entry(chapter, signatureOfChapter));
 
   const byNumber = new Map<number, Entry<P>>();
   const byId = new Map<string, Entry<P>>();
-  const bySignature = new Map<string, Entry<P>>();
   const tierLists: Entry<P>[][] = range(1, tierCount).map(() => []);
   for (const entry of entries) {
     byNumber.set(entry.number, entry);
     byId.set(entry.id, entry);
-    bySignature.set(entry.signature, entry);
     if (Number.isInteger(entry.tierIndex)) tierLists[entry.tierIndex]?.push(entry);
   }
+  const bySignature = once(() => new Map(entries.map((entry) => [entry.signature, entry])));
 
   // A source chapter covers the available chapters of its tier whose pairs all come from it.
   for (const entry of entries) {
@@ -202,7 +237,7 @@ export function createProgressModel<P extends ModelPair>(
     }
   }
 
-  const archived = archive.map((chapter) => ({ chapter, signature: signatureOfChapter(chapter.pairs) }));
+  const archived = once(() => archive.map((chapter) => ({ chapter, signature: signatureOfChapter(chapter.pairs) })));
 
   // Records this model made, frozen: normalising one again gives the same record, so their chapters are read
   // back from their lists instead of being looked up one by one. Sync merges and compares whole records often.
@@ -253,9 +288,9 @@ export function createProgressModel<P extends ModelPair>(
     for (const legacyNumber of legacyNumbers(record)) {
       const signature = legacy[legacyNumber];
       if (typeof signature !== 'string') continue;
-      const number = availableNumber(bySignature.get(signature));
+      const number = availableNumber(bySignature().get(signature));
       if (number !== undefined) completed.add(number);
-      sourcesBySignature.get(signature)?.forEach(addCovered);
+      sourcesBySignature().get(signature)?.forEach(addCovered);
     }
     return none;
   }
@@ -424,7 +459,7 @@ export function createProgressModel<P extends ModelPair>(
       known.add(item.signature);
       signaturesById.set(item.id, known);
     }
-    for (const { chapter, signature } of archived) {
+    for (const { chapter, signature } of archived()) {
       if (typeof chapter.id === 'string' && signaturesById.get(chapter.id)?.has(signature)) learned.push(...chapter.pairs);
     }
     return learned;
