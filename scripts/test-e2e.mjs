@@ -6,44 +6,24 @@
 // Chromium comes from CHROMIUM_PATH or the PATH. Without one the suite is skipped, except under CI, where a
 // missing browser is a failure.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 
+import { findChromium } from './find-chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
 /** Builds and browser tests together stop here, inside the five minutes the step may take. */
 const DEADLINE = Date.now() + 270_000;
 const onCi = Boolean(process.env.CI) && !['0', 'false'].includes(process.env.CI.toLowerCase());
 
 /** TAP comment lines, so the counting of the test step reads only the test runner's own results. */
 const note = (line) => console.log(`# ${line}`);
-
-function executable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return executable(configured) ? configured : undefined;
-  for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of CHROMIUM_NAMES) {
-      if (executable(join(dir, name))) return join(dir, name);
-    }
-  }
-  return undefined;
-}
 
 /** A port that was free a moment ago; the account build is made for it before the backend listens there. */
 function freePort() {
