@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { TAP_KINDS, type RenderCounts } from './card-render-kinds';
+import { TAP_KINDS, type RenderCounts, type TapKind } from './card-render-kinds';
 import type { BenchRow } from './report';
 
 export function measureCardRenders(root: string): RenderCounts[] {
@@ -24,14 +24,23 @@ export function measureCardRenders(root: string): RenderCounts[] {
   }
 }
 
+/** Which cards must be drawn again, by kind of tap: the ones whose look or pressability changes. */
+const WHY: Record<TapKind, string> = {
+  pick: 'the picked card and the Turkish cards still on the board, which become pressable',
+  'moved pick': 'the card that loses the pick and the one that takes it',
+  judgement: 'every card still on the board: all wait disabled until the judgement settles',
+  settle: 'the English cards that come back, and the matched Turkish card that goes (none once the last pair opens the result page)',
+};
+
 /** One row per board size and kind of tap: the cards drawn again, over every tap of one play of the board. */
 export function cardRenderRows(root: string): BenchRow[] {
-  return measureCardRenders(root).flatMap(({ cards, counts }) =>
+  return measureCardRenders(root).flatMap(({ cards, counts }, board) =>
     TAP_KINDS.map((kind): BenchRow => ({
       area: 'game',
       figure: `cards re-rendered per tap: ${kind} (${cards}-card board)`,
       unit: 'cards',
       samples: counts[kind],
+      note: board === 0 ? `${WHY[kind]}; counted under jest over one play of the first A1 and the first B2 chapter` : undefined,
     })),
   );
 }
