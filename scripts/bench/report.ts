@@ -35,7 +35,7 @@ export function verdictOf(row: BenchRow, summary: Summary = summarize(row.sample
 
 function number(value: number, unit: Unit): string {
   if (Number.isNaN(value)) return '–';
-  if (unit === 'ms') return value < 10 ? value.toFixed(3) : value.toFixed(1);
+  if (unit === 'ms') return value < 1 ? value.toFixed(3) : value.toFixed(1);
   if (unit === 'KB') return value.toFixed(1);
   return Number.isInteger(value) ? String(value) : value.toFixed(1);
 }
