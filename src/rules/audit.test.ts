@@ -5,7 +5,7 @@ import { fixtureCatalogue } from '../../test/fixtures/catalogue-fixture';
 import { ARCHIVE_LEVELS, LEVELS, SOURCE_LEVELS } from '../content/atlas';
 import { TIERS } from './tiers';
 import type { Pair, SourceChapter } from '../content/catalogue-types';
-import { auditLevels, compatible, createContentAudit, meaningKey, SYNONYM_GROUPS } from './audit';
+import { auditLevels, compatible, createContentAudit, meaningKey, NEAR_SYNONYM_GROUPS } from './audit';
 
 describe('meaningKey', () => {
   const cases: [string, string][] = [
@@ -45,10 +45,10 @@ describe('compatible', () => {
   }
 
   test('the shipped table is the default', () => {
-    const group = SYNONYM_GROUPS.find((g) => g.length >= 2);
+    const group = NEAR_SYNONYM_GROUPS.find((g) => g.length >= 2);
     assert.ok(group);
     assert.equal(compatible(pair(group[0]!, 'birinci'), pair(group[1]!, 'ikinci')), false);
-    assert.equal(auditLevels([]).ambiguityGroupsChecked, SYNONYM_GROUPS.length);
+    assert.equal(auditLevels([]).ambiguityGroupsChecked, NEAR_SYNONYM_GROUPS.length);
   });
 });
 

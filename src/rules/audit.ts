@@ -1,8 +1,10 @@
 import { CEFR_CODES } from '../content/cefr-codes';
+import { SHARED_CARD_SYNONYMS } from '../content/shared-card-synonyms';
 import { SYNONYM_GROUPS } from '../content/synonym-groups';
 import { normalizeEnglish, normalizeTurkish } from './text-normalization';
 
-export { SYNONYM_GROUPS };
+/** The generated WordNet groups and the hand-kept groups of words that share a card. */
+export const NEAR_SYNONYM_GROUPS: readonly (readonly string[])[] = Object.freeze([...SYNONYM_GROUPS, ...SHARED_CARD_SYNONYMS]);
 
 /** Pairs per tier that the catalogue aims for. */
 const TARGET_PAIRS = 1000;
@@ -195,7 +197,7 @@ export function createContentAudit(groups: readonly (readonly string[])[]): Cont
   return { compatible, auditLevels };
 }
 
-const SHIPPED_AUDIT = createContentAudit(SYNONYM_GROUPS);
+const SHIPPED_AUDIT = createContentAudit(NEAR_SYNONYM_GROUPS);
 
 /** True if two pairs may share a board under the shipped near-synonym table. */
 export const { compatible, auditLevels } = SHIPPED_AUDIT;

@@ -1,0 +1,17 @@
+// English near-synonyms whose cards share a Turkish text, kept by hand (the WordNet table beside this
+// file is generated and cannot say that two of our cards were written alike on purpose).
+// One group per line, entries separated by " | ". Append new lines; do not rewrite others' lines.
+
+const TABLE = `
+`;
+
+function parseGroups(table: string): readonly (readonly string[])[] {
+  const groups = table
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .map((line) => Object.freeze(line.split(' | ').map((entry) => entry.trim())));
+  return Object.freeze(groups);
+}
+
+export const SHARED_CARD_SYNONYMS: readonly (readonly string[])[] = parseGroups(TABLE);
