@@ -8,7 +8,7 @@ import { GameAudioContext, type GameAudio } from '@/audio/game-audio-context';
 import { LEVELS } from '@/content/atlas';
 import type { Pair } from '@/content/catalogue-types';
 import { ThemeProvider } from '@/theme/ThemeProvider';
-import { Game } from '@/screens/Game';
+import { Game } from '@/screens/game/Game';
 
 import type { RenderCounts, TapKind } from './card-render-kinds';
 

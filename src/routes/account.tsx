@@ -1,3 +1,3 @@
-import { AccountScreen } from '@/screens/AccountScreen';
+import { AccountScreen } from '@/screens/account/AccountScreen';
 
 export default AccountScreen;

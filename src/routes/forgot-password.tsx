@@ -1,4 +1,4 @@
-import { AccountActionScreen } from '@/screens/AccountActionScreen';
+import { AccountActionScreen } from '@/screens/account/AccountActionScreen';
 
 export default function ForgotPasswordRoute() {
   return <AccountActionScreen kind="forgot" />;

@@ -1,3 +1,3 @@
-import { MenuScreen } from '@/screens/MenuScreen';
+import { MenuScreen } from '@/screens/menu/MenuScreen';
 
 export default MenuScreen;

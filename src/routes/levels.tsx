@@ -1,3 +1,3 @@
-import { MapRoute } from '@/screens/MapRoute';
+import { MapRoute } from '@/screens/map/MapRoute';
 
 export default MapRoute;

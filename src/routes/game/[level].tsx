@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { GameRoute } from '@/screens/GameRoute';
+import { GameRoute } from '@/screens/game/GameRoute';
 
 export default function GameRouteFile() {
   const { level } = useLocalSearchParams();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { JourneyScreen } from '@/screens/JourneyScreen';
+import { JourneyScreen } from '@/screens/journey/JourneyScreen';
 
 export default function JourneyRoute() {
   const { section } = useLocalSearchParams();

@@ -1,0 +1,44 @@
+import { Text, View } from 'react-native';
+
+import { LEVELS } from '@/content/atlas';
+import { Button } from '@/controls/Button';
+import { Icon } from '@/controls/Icon';
+import { TouchTarget } from '@/controls/TouchTarget';
+import { PENDING_CHAPTER_COUNT, worldSummaries } from '@/journey/journey-pages';
+import { journeyStyles } from '@/screens/journey/journey-styles';
+import type { ProgressRecord } from '@/rules/progress';
+import { useTheme } from '@/theme/ThemeProvider';
+
+import { JourneyBar } from './JourneyBar';
+
+export interface JourneyWorldsPageProps {
+  progress: ProgressRecord;
+  testMode: boolean;
+  onArchive: () => void;
+  onWorld: (tierIndex: number) => void;
+}
+
+export function JourneyWorldsPage({ progress, testMode, onArchive, onWorld }: JourneyWorldsPageProps) {
+  const { C } = useTheme();
+  const styles = journeyStyles(C);
+  return (
+    <>
+      <Button label="Önceki katalog · Kelime arşivi" icon="archive-outline" onPress={onArchive} />
+      <Text style={styles.intro}>{`${LEVELS.length} bölüm · ${PENDING_CHAPTER_COUNT} bölümün içeriği hazırlanıyor.`}</Text>
+      {worldSummaries(progress, testMode).map(({ world, open, completed, total, ratio, wordsPerChapter, label }) => (
+        // A locked world opens too: the map then shows what lies ahead on that tier.
+        <TouchTarget key={world.code} accessibilityRole="button" accessibilityLabel={label} style={styles.worldCard} onPress={() => onWorld(world.index)}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{world.code}</Text>
+          </View>
+          <View style={styles.cardBody}>
+            <Text style={styles.title}>{`${world.code} seviyesi`}</Text>
+            <Text style={styles.small}>{`${completed}/${total} bölüm · ${wordsPerChapter} kelime / bölüm`}</Text>
+            <JourneyBar ratio={ratio} />
+          </View>
+          <Icon name={open ? 'chevron-forward' : 'lock-closed-outline'} color={C.muted} />
+        </TouchTarget>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,193 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { useGameAudio } from '@/audio/game-audio-context';
+import { Icon } from '@/controls/Icon';
+import { TouchTarget } from '@/controls/TouchTarget';
+import { useTheme } from '@/theme/ThemeProvider';
+
+import { USE_NATIVE_DRIVER } from '../shared/motion';
+import { HIDDEN_FROM_ACCESSIBILITY } from '@/controls/hidden-from-accessibility';
+
+export type DemoPhase = 'idle' | 'selected' | 'merging' | 'matched' | 'returning';
+
+interface DemoCard {
+  readonly word: string;
+  readonly language: string;
+  /** Where the card stands apart, and the transform it takes as the merge value goes from 0 to 1. */
+  readonly place: { readonly left?: number; readonly right?: number; readonly top: number };
+  readonly shift: { readonly x: number; readonly y: number };
+  readonly tilt: string;
+}
+
+// Joined, both cards stand upright 101 from the top, shrunk and side by side.
+const CARDS: readonly DemoCard[] = [
+  { word: 'moon', language: 'İngilizce', place: { left: 0, top: 80 }, shift: { x: 27, y: 21 }, tilt: '-10deg' },
+  { word: 'ay', language: 'Türkçe', place: { right: 0, top: 138 }, shift: { x: -27, y: -37 }, tilt: '9deg' },
+];
+
+const MERGE_MS = 340;
+const MERGE_REDUCED_MS = 80;
+const GLOW_IN_MS = 100;
+const HOLD_MS = 300;
+const GLOW_OUT_MS = 200;
+const JOINED_SCALE = 0.7;
+const EASE = Easing.inOut(Easing.cubic);
+
+const HINT = 'Diğer karta dokunarak örnek eşleştirmeyi tamamla. Bölüm ilerlemesini etkilemez.';
+const ANNOUNCEMENT = 'moon ve ay eşleşti. Geçit açıldı.';
+
+
+const timing = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, { toValue, duration, easing: EASE, useNativeDriver: USE_NATIVE_DRIVER });
+
+/**
+ * The demo's own reading of reduce-motion: it moves fully until the service answers, takes no answer after it
+ * has closed, and keeps moving when the question fails.
+ */
+function useDemoReducedMotion(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (enabled) => {
+        if (live) setReduced(enabled === true);
+      },
+      () => undefined,
+    );
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => setReduced(enabled === true));
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduced;
+}
+
+/** A two-card example of a match in front of the gate; it plays for show and changes no progress. */
+export function MenuMatchDemo() {
+  const { C, s } = useTheme();
+  const audio = useGameAudio();
+  const reduced = useDemoReducedMotion();
+  const [phase, setPhase] = useState<DemoPhase>('idle');
+  const [picked, setPicked] = useState<string>();
+  // Read by the tap handler at once, so that two taps in one frame cannot both count as the first.
+  const pickedNow = useRef<string | undefined>(undefined);
+  const busy = useRef(false);
+  const [merge] = useState(() => new Animated.Value(0));
+  const [glow] = useState(() => new Animated.Value(0));
+  const current = useRef<Animated.CompositeAnimation | null>(null);
+
+  const reset = useCallback(() => {
+    const running = current.current;
+    current.current = null;
+    running?.stop();
+    merge.setValue(0);
+    glow.setValue(0);
+    pickedNow.current = undefined;
+    busy.current = false;
+    setPicked(undefined);
+    setPhase('idle');
+  }, [merge, glow]);
+
+  // Leaving the menu (another screen over it, or closing) always brings the player back to an idle demo.
+  useFocusEffect(useCallback(() => reset, [reset]));
+
+  /** Each step leads on only when its animation ran to its end; one stopped by a reset leads nowhere. */
+  const run = (animation: Animated.CompositeAnimation, next: () => void) => {
+    current.current = animation;
+    animation.start(({ finished }) => {
+      if (finished && current.current === animation) next();
+    });
+  };
+
+  const tap = (word: string) => {
+    if (busy.current || pickedNow.current === word) return;
+    if (pickedNow.current === undefined) {
+      pickedNow.current = word;
+      setPicked(word);
+      setPhase('selected');
+      audio?.playEffect('tap');
+      return;
+    }
+    busy.current = true;
+    setPhase('merging');
+    const mergeMs = reduced ? MERGE_REDUCED_MS : MERGE_MS;
+    run(timing(merge, 1, mergeMs), () => {
+      setPhase('matched');
+      audio?.playEffect('match');
+      run(Animated.sequence([timing(glow, 1, GLOW_IN_MS), Animated.delay(HOLD_MS)]), () => {
+        setPhase('returning');
+        run(Animated.parallel([timing(merge, 0, mergeMs), timing(glow, 0, GLOW_OUT_MS)]), reset);
+      });
+    });
+  };
+
+  // Under reduce-motion the cards only straighten: no shift, no shrink.
+  const transforms = useMemo(
+    () =>
+      CARDS.map(({ shift, tilt }) => {
+        const along = (to: number) => merge.interpolate({ inputRange: [0, 1], outputRange: [0, reduced ? 0 : to] });
+        return [
+          { translateX: along(shift.x) },
+          { translateY: along(shift.y) },
+          { rotate: merge.interpolate({ inputRange: [0, 1], outputRange: [tilt, '0deg'] }) },
+          { scale: merge.interpolate({ inputRange: [0, 1], outputRange: [1, reduced ? 1 : JOINED_SCALE] }) },
+        ];
+      }),
+    [merge, reduced],
+  );
+  const haloScale = useMemo(() => glow.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1.15] }), [glow]);
+
+  const joined = phase === 'merging' || phase === 'matched' || phase === 'returning';
+
+  return (
+    <View testID="menu-match-demo" style={s.menuDemo}>
+      <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={[styles.gate, s.menuArt]}>
+        <View style={s.portalOuter}>
+          <View style={s.portalInner} />
+        </View>
+      </View>
+
+      {CARDS.map((card, index) => {
+        const selected = joined || picked === card.word;
+        return (
+          <Animated.View key={card.word} style={[styles.cardBox, card.place, { transform: transforms[index] }]}>
+            <TouchTarget
+              testID={`${card.word}-card`}
+              accessibilityRole="button"
+              accessibilityLabel={`Örnek eşleştirme, ${card.language}: ${card.word}`}
+              accessibilityHint={HINT}
+              accessibilityState={{ selected }}
+              disabled={joined}
+              tapSound={false}
+              onPress={() => tap(card.word)}
+              style={[s.demoCard, selected ? s.demoCardSelected : null]}
+            >
+              <Text style={[s.demoWord, selected ? s.demoWordSelected : null]}>{card.word}</Text>
+            </TouchTarget>
+          </Animated.View>
+        );
+      })}
+
+      <View {...HIDDEN_FROM_ACCESSIBILITY} testID="demo-crescent" pointerEvents="none" style={styles.crescent}>
+        <Animated.View style={[StyleSheet.absoluteFill, s.demoHalo, { opacity: glow, transform: [{ scale: haloScale }] }]} />
+        <Icon name="moon-outline" size={26} color={phase === 'matched' ? C.primary : C.muted} />
+      </View>
+
+      <Text accessibilityLiveRegion="polite" style={[styles.announcement, { color: C.bg }]}>
+        {phase === 'matched' ? ANNOUNCEMENT : ''}
+      </Text>
+    </View>
+  );
+}
+
+// Placement inside the 244 × 215 demo area; the looks come from the theme.
+const styles = StyleSheet.create({
+  gate: { position: 'absolute', left: 32, bottom: 0 },
+  cardBox: { position: 'absolute', width: 112, height: 64 },
+  crescent: { position: 'absolute', top: 14, right: 10, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Spoken, not seen: one point over the page, where no card or gate stands.
+  announcement: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden' },
+});
