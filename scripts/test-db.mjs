@@ -1,13 +1,17 @@
 // Runs the pgTAP tests of supabase/tests against a throwaway PostgreSQL cluster: initdb into a
 // temporary folder, start it on a free loopback port, load the hosted-project stand-in schema and
 // the migrations, run pg_prove, then stop the cluster and delete the folder. Exits non-zero when a
-// test fails or the cluster cannot be set up.
+// test fails or the cluster cannot be set up. Without PostgreSQL or pg_prove the suite is skipped, except
+// under CI, where it must run.
 import { spawn } from 'node:child_process';
 import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { findOnPath } from './find-on-path.mjs';
+import { onCi } from './on-ci.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const supabaseDir = join(root, 'supabase');
@@ -27,8 +31,25 @@ function findBinDir() {
     : [];
   const withTap = majors.find((v) => existsSync(`/usr/share/postgresql/${v}/extension/pgtap.control`));
   const major = withTap ?? majors[0];
-  if (!major) throw new Error('No PostgreSQL server found: install postgresql and postgresql-15-pgtap.');
-  return join(base, major, 'bin');
+  return major ? join(base, major, 'bin') : undefined;
+}
+
+/** Why the suite cannot run on this machine, or undefined when it can. */
+function missingTools(binDir) {
+  if (!binDir) return 'no PostgreSQL server found';
+  if (!findOnPath(['pg_prove'])) return 'no pg_prove on the PATH';
+  return undefined;
+}
+
+/** Reports the missing tools as one skipped test, or as a failure under CI; the exit code. */
+function reportMissing(reason) {
+  if (onCi) {
+    console.log(`not ok 1 - database suite: ${reason}, and CI must run it`);
+    return 1;
+  }
+  console.log(`db: skipped, ${reason} (install postgresql, postgresql-15-pgtap and pg_prove; bash .ci/run does)`);
+  console.log(`ok 1 - database suite # SKIP ${reason}`);
+  return 0;
 }
 
 function run(command, args, { asPostgres = false, quiet = false, cwd } = {}) {
@@ -61,6 +82,8 @@ function freePort() {
 
 async function main() {
   const binDir = findBinDir();
+  const missing = missingTools(binDir);
+  if (missing) return reportMissing(missing);
   const workDir = mkdtempSync(join(tmpdir(), 'zembrin-pgtap-'));
   const dataDir = join(workDir, 'data');
   if (asRoot) chownSync(workDir, ...(await postgresIds()));

@@ -15,12 +15,12 @@ import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 
 import { findChromium } from './find-chromium.mjs';
+import { onCi } from './on-ci.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 /** Builds and browser tests together stop here, inside the five minutes the step may take. */
 const DEADLINE = Date.now() + 270_000;
-const onCi = Boolean(process.env.CI) && !['0', 'false'].includes(process.env.CI.toLowerCase());
 
 /** TAP comment lines, so the counting of the test step reads only the test runner's own results. */
 const note = (line) => console.log(`# ${line}`);

@@ -1,39 +1,16 @@
 // A web export for measuring, and the JavaScript its page loads at start. Shared by the bundle check of
 // `npm test` and by `npm run bench`.
-//
-// Each export gets a bundler cache of its own: Expo inlines the build settings when it transforms a file, and a
-// shared cache hands back whatever an earlier build inlined. No backend settings reach it (neither the shell's nor
-// a .env file's), so every run measures the same guest build; the settings would add two short strings.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+import { exportPlatform } from './expo-export.mjs';
 
 /** Exports the app for the web into `outputDir`; resolves with the milliseconds it took, rejects on failure. */
-export function exportWeb(outputDir, cacheDir) {
-  mkdirSync(cacheDir, { recursive: true });
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', TMPDIR: cacheDir };
-  delete env.EXPO_PUBLIC_SUPABASE_URL;
-  delete env.EXPO_PUBLIC_SUPABASE_KEY;
-  const started = Date.now();
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0 && existsSync(join(outputDir, 'index.html'))) resolve(Date.now() - started);
-      else reject(new Error(`the web export failed (exit ${code}): ${output.trim().split('\n').slice(-8).join(' / ')}`));
-    });
-  });
+export async function exportWeb(outputDir, cacheDir) {
+  const took = await exportPlatform('web', outputDir, cacheDir);
+  if (!existsSync(join(outputDir, 'index.html'))) throw new Error('the web export wrote no index.html');
+  return took;
 }
 
 /** The `src` of every script element of a page, in document order. */
