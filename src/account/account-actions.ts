@@ -4,10 +4,11 @@ import type { AuthClientLike } from './auth-client';
 import { ACCOUNT_SERVICE_UNAVAILABLE, accountError, friendlyError } from './account-errors';
 import type { BackendAccess } from './backend-access';
 import { purgeDeletedAccount } from './device-cleanup';
-import type { DeviceStore } from './device-store';
+import type { DeviceStore } from '@/storage/device-store';
+
 import type { ProgressController } from './progress-controller';
 import { publicUser, type PublicUser } from './public-user';
-import { blockAccountWrites, drainAccountWrites, unblockAccountWrites } from './write-queue';
+import { blockAccountWrites, drainAccountWrites, unblockAccountWrites } from '@/storage/write-queue';
 
 export const DELETE_CONFIRMATION = 'HESABIMI SİL';
 

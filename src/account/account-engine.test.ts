@@ -10,8 +10,8 @@ import { SESSION_FALLBACK_MS, OFFLINE_RETRY_MS, STARTUP_CLEANUP_FAILED, createAc
 import type { BackendAccess } from './backend-access';
 import type { LinkingService } from './auth-links';
 import { createRecoveryTracker, RECOVERY_WINDOW_MS } from './recovery-tracker';
-import { GUEST_PROGRESS_KEY, LAST_USER_KEY, PENDING_DELETION_KEY, accountProgressKey } from './storage-keys';
-import { isAccountWriteBlocked } from './write-queue';
+import { GUEST_PROGRESS_KEY, LAST_USER_KEY, PENDING_DELETION_KEY, accountProgressKey } from '@/storage/storage-keys';
+import { isAccountWriteBlocked } from '@/storage/write-queue';
 
 function fakeAppState(initial = 'active') {
   let listener: ((state: string) => void) | undefined;

@@ -8,10 +8,12 @@ import type { AuthClientLike } from './auth-client';
 import { authRedirectUrl, createNativeAuthLinkHandler, subscribeNativeAuthLinks, type AuthRoute, type LinkingService } from './auth-links';
 import type { BackendAccess } from './backend-access';
 import { purgeDeletedAccount, resumeDeletionCleanup } from './device-cleanup';
-import type { DeviceStore } from './device-store';
+import type { DeviceStore } from '@/storage/device-store';
+
 import { createProgressController, type ProgressSnapshot, type SyncStatus } from './progress-controller';
 import { parseLastUser, publicUser, type PublicUser } from './public-user';
-import { LAST_USER_KEY } from './storage-keys';
+import { LAST_USER_KEY } from '@/storage/storage-keys';
+
 import { readGuestProgress } from './stored-progress';
 
 export const SESSION_FALLBACK_MS = 8000;

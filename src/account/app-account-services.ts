@@ -1,7 +1,8 @@
 // The real services behind the account state: the device store, the backend client, links and app state.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Linking from 'expo-linking';
 import { AppState, Platform } from 'react-native';
+
+import { deviceStore } from '@/storage/app-device-store';
 
 import type { AccountServices } from './account-engine';
 import { accountConfigured, clearDeletedAccountSession, loadBackendClient, finishPasswordRecovery, hasPasswordRecoverySession, syncRemoteProgress } from './backend-client';
@@ -13,7 +14,7 @@ export const APP_ACCOUNT_SERVICES: AccountServices = {
   configured: accountConfigured,
   loadClient: loadBackendClient,
   access: { syncRemoteProgress, hasPasswordRecoverySession, finishPasswordRecovery, clearDeletedAccountSession },
-  store: AsyncStorage,
+  store: deviceStore,
   linking: onWeb ? createWebLinkingService(window.location, window.history) : Linking,
   appState: AppState,
   // E-mail links return to the app's own pages on the web; phones use the app scheme.

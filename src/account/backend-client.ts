@@ -1,8 +1,9 @@
 // The app's one backend client, made on first use when the build settings pass the check.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
+
+import { deviceStore } from '@/storage/app-device-store';
 
 import { createBackendAccess } from './backend-access';
 import { readBackendSettings, validConfiguration } from './backend-settings';
@@ -11,9 +12,9 @@ import { createSecureSessionStorage, type SecureKeyValueStore } from './secure-s
 
 // Browsers have no secure key-value store; on the web the session lives in the page's storage instead.
 const webStore: SecureKeyValueStore = {
-  getItemAsync: (key) => AsyncStorage.getItem(key),
-  setItemAsync: (key, value) => AsyncStorage.setItem(key, value),
-  deleteItemAsync: (key) => AsyncStorage.removeItem(key),
+  getItemAsync: (key) => deviceStore.getItem(key),
+  setItemAsync: (key, value) => deviceStore.setItem(key, value),
+  deleteItemAsync: (key) => deviceStore.removeItem(key),
 };
 
 export const sessionStorage = createSecureSessionStorage(Platform.OS === 'web' ? webStore : SecureStore);

@@ -1,7 +1,6 @@
 // Removing a deleted account's traces from the device, resumable when it was interrupted.
 import type { ProgressRecord } from '@/rules/progress';
-
-import type { DeviceStore } from './device-store';
+import type { DeviceStore } from '@/storage/device-store';
 import {
   claimMatches,
   holdsProgress,
@@ -20,7 +19,7 @@ import {
   accountProgressKey,
   journeyDayPrefix,
   rawCopyKey,
-} from './storage-keys';
+} from '@/storage/storage-keys';
 
 interface PendingDeletion {
   readonly userId: unknown;

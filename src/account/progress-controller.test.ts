@@ -6,7 +6,8 @@ import { MemoryStore } from '../../test/support/memory-store';
 import { AVAILABLE_COUNT, chapterEntry, idsOf, progressWith } from '../../test/support/progress-fixtures';
 
 import { createProgressController, type ProgressController } from './progress-controller';
-import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, accountProgressKey } from './storage-keys';
+import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, accountProgressKey } from '@/storage/storage-keys';
+
 import { progressFingerprint, readGuestProgress } from './stored-progress';
 
 const U = 'user-u';

@@ -1,9 +1,10 @@
 // The single owner of the progress the player sees: one scope (the guest or one account) at a time, every change
 // kept on the device first, an account's progress uploaded and merged with what the backend holds.
 import type { ProgressRecord } from '@/rules/progress';
+import type { DeviceStore } from '@/storage/device-store';
+import { createSerialChain } from '@/storage/serial-chain';
+import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, accountProgressKey, rawCopyKey } from '@/storage/storage-keys';
 
-import type { DeviceStore } from './device-store';
-import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, accountProgressKey, rawCopyKey } from './storage-keys';
 import { claimMatches, decodeProgress, holdsProgress, mergeProgress, progressFingerprint, readClaim, readStoredProgress } from './stored-progress';
 
 export type SyncStatus = 'local' | 'syncing' | 'synced' | 'offline';
@@ -59,14 +60,8 @@ export function createProgressController(options: ProgressControllerOptions): Pr
   let currentScope: ScopeState | undefined;
   let listeners: (() => void)[] = [];
   let snapshot: ProgressSnapshot = Object.freeze({ progress: emptyProgress(), loaded: false, storageError: false, syncStatus: 'local' });
-  let storageChain: Promise<unknown> = Promise.resolve();
-
   /** Every load and progress write runs on one chain, each step after the previous one has ended. */
-  function onStorageChain<T>(step: () => Promise<T>): Promise<T> {
-    const run = storageChain.then(step);
-    storageChain = run.catch(() => undefined);
-    return run;
-  }
+  const onStorageChain = createSerialChain().run;
 
   const isCurrent = (scope: ScopeState) => !disposed && scope === currentScope;
 

@@ -5,7 +5,8 @@ import { LEVELS } from '@/content/atlas';
 import { MemoryStore } from '../../test/support/memory-store';
 import { progressWith as record } from '../../test/support/progress-fixtures';
 
-import { GUEST_PROGRESS_KEY, accountProgressKey } from './storage-keys';
+import { GUEST_PROGRESS_KEY, accountProgressKey } from '@/storage/storage-keys';
+
 import { decodeProgress, mergeProgress, progressFingerprint, readClaim, readGuestProgress, readStoredProgress } from './stored-progress';
 
 const available = LEVELS.filter((level) => level.available);

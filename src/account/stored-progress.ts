@@ -1,8 +1,7 @@
 // Reading, merging and comparing stored progress values, and the guest claim record.
 import { normalizeProgress, parseProgress, unionProgress, type ProgressRecord } from '@/rules/progress';
-
-import type { DeviceStore } from './device-store';
-import { GUEST_PROGRESS_KEY, LEGACY_KEYS } from './storage-keys';
+import type { DeviceStore } from '@/storage/device-store';
+import { GUEST_PROGRESS_KEY, LEGACY_KEYS } from '@/storage/storage-keys';
 
 export interface GuestClaim {
   readonly owner: string;

@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
+import { AUDIO_KEY } from '@/storage/storage-keys';
+
 import type { FakeSound, FakeSoundFacility } from '../../test/support/fake-sound';
 
-import { AUDIO_KEY } from './audio-settings';
 import { AudioProvider } from './AudioProvider';
 import { SOUND_WARNING, STORAGE_WARNING } from './AudioWarnings';
 import { expoSoundFacility } from './expo-sound-facility';

@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 
+import { deviceStore } from '@/storage/app-device-store';
+import { AUDIO_KEY } from '@/storage/storage-keys';
+
 import {
-  AUDIO_KEY,
   audioVolumes,
   darkModeChange,
   mergeSettings,
@@ -84,7 +85,7 @@ export function AudioProvider({ children }: { children: ReactNode }) {
       const text = serializeSettings(next);
       // Writes land in the order of the changes, each after the previous one has finished either way.
       writes.current = writes.current
-        .then(() => AsyncStorage.setItem(AUDIO_KEY, text))
+        .then(() => deviceStore.setItem(AUDIO_KEY, text))
         .then(
           () => setStorageProblem(false),
           () => setStorageProblem(true),
@@ -141,7 +142,7 @@ export function AudioProvider({ children }: { children: ReactNode }) {
   // Start-up: read the stored record and set up the audio session side by side; ready once both are over.
   useEffect(() => {
     let closed = false;
-    const read = AsyncStorage.getItem(AUDIO_KEY).then(
+    const read = deviceStore.getItem(AUDIO_KEY).then(
       (text) => {
         if (closed) return;
         const stored = parseSettings(text);

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { AUDIO_KEY } from '@/storage/storage-keys';
+
 import {
-  AUDIO_KEY,
   audioVolumes,
   darkModeChange,
   mergeSettings,

@@ -2,9 +2,6 @@
 import { DEFAULT_AUDIO, DEFAULT_DARK_MODE } from './default-settings';
 import type { AudioLevels, AudioSettings } from './game-audio-context';
 
-/** Device-wide, not per account: deleting an account leaves it in place. */
-export const AUDIO_KEY = 'zembrin:audio:v1';
-
 export interface AudioVolumes {
   readonly music: number;
   readonly effects: number;

@@ -1,5 +1,5 @@
 // The day's activity record: the ids of the chapters completed in full that day, each once, in order.
-import { journeyDayPrefix } from '../account/storage-keys';
+import { journeyDayPrefix } from '@/storage/storage-keys';
 
 /** The device key of one scope's record for one day. */
 export function activityKey(scope: string, day: string): string {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { blockAccountWrites, queueAccountWrite, unblockAccountWrites } from '@/account/write-queue';
+import { blockAccountWrites, queueAccountWrite, unblockAccountWrites } from '@/storage/write-queue';
 
 import { MemoryStore } from '../../test/support/memory-store';
 import { DAY_CHECK_MS, useJourneyActivity, type ActivityStore, type JourneyActivityInputs } from './journey-activity';

@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import type { DeviceStore } from '@/account/device-store';
-import { isAccountWriteBlocked, queueAccountWrite } from '@/account/write-queue';
+import type { DeviceStore } from '@/storage/device-store';
+import { isAccountWriteBlocked, queueAccountWrite } from '@/storage/write-queue';
 
 import { activityKey, parseActivity, withActivity } from './activity-record';
 import { dayKey } from './day-key';

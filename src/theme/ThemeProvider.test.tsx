@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Appearance, Text } from 'react-native';
 
-import { AUDIO_KEY } from '@/audio/audio-settings';
 import { AudioProvider } from '@/audio/AudioProvider';
 import { expoSoundFacility } from '@/audio/expo-sound-facility';
+import { AUDIO_KEY } from '@/storage/storage-keys';
 import { useGameAudio } from '@/audio/game-audio-context';
 
 import type { FakeSoundFacility } from '../../test/support/fake-sound';

@@ -3,11 +3,11 @@
 // between the guest and two accounts, signs out, deletes an account now and then, and ends the way the app comes
 // back to the foreground: the faults stop, one retry runs, and the ledger checks what the device holds.
 import { purgeDeletedAccount, resumeDeletionCleanup } from '@/account/device-cleanup';
-import type { DeviceStore } from '@/account/device-store';
+import type { DeviceStore } from '@/storage/device-store';
 import { createProgressController, type ProgressController } from '@/account/progress-controller';
-import { GUEST_PROGRESS_KEY, LEGACY_KEYS, PENDING_DELETION_KEY, accountProgressKey, journeyDayPrefix } from '@/account/storage-keys';
+import { GUEST_PROGRESS_KEY, LEGACY_KEYS, PENDING_DELETION_KEY, accountProgressKey, journeyDayPrefix } from '@/storage/storage-keys';
 import { mergeProgress, readGuestProgress } from '@/account/stored-progress';
-import { blockAccountWrites, drainAccountWrites, isAccountWriteBlocked, queueAccountWrite, unblockAccountWrites } from '@/account/write-queue';
+import { blockAccountWrites, drainAccountWrites, isAccountWriteBlocked, queueAccountWrite, unblockAccountWrites } from '@/storage/write-queue';
 import { seededRandom, shuffle, type RandomSource } from '@/rules/random';
 
 import { FakeBackend } from '../support/fake-backend';

@@ -9,7 +9,7 @@ import {
   LEGACY_KEYS,
   RAW_COPY_SUFFIX,
   accountProgressKey,
-} from '@/account/storage-keys';
+} from '@/storage/storage-keys';
 import { decodeProgress, readStoredProgress } from '@/account/stored-progress';
 
 import type { FakeBackend } from '../support/fake-backend';

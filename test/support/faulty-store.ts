@@ -1,6 +1,6 @@
 // A device store whose calls fail or are late at random (seeded), and which reports what took effect: the soak
 // test watches every write and every injected fault through it.
-import type { DeviceStore } from '@/account/device-store';
+import type { DeviceStore } from '@/storage/device-store';
 
 import type { FaultInjector } from './fault-injector';
 

@@ -1,5 +1,5 @@
 // An in-memory device store whose every call can be made to fail or to hang, for tests that look for lost data.
-import type { DeviceStore } from '@/account/device-store';
+import type { DeviceStore } from '@/storage/device-store';
 
 export type StoreMethod = 'getItem' | 'setItem' | 'removeItem' | 'multiRemove' | 'getAllKeys';
 

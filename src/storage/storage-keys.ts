@@ -1,4 +1,4 @@
-// Every device key of the account side.
+// Every key the app keeps in the device's key-value store.
 export const GUEST_PROGRESS_KEY = 'zembrin:progress:v2';
 export const GUEST_CLAIM_KEY = `${GUEST_PROGRESS_KEY}:claimed`;
 export const LEGACY_KEYS = ['zembrin:progress:v1', 'parvesk:progress:v1'] as const;
@@ -7,6 +7,8 @@ export const PENDING_DELETION_KEY = 'zembrin:pending-deletion-cleanup:v1';
 /** Suffix of the untouched copy of a progress value as this version first found it. */
 export const RAW_COPY_SUFFIX = ':before-atlas-v2';
 export const JOURNEY_DAY_PREFIX = 'zembrin:journey-daily:v1:';
+/** The audio settings record with the dark-mode choice; device-wide, so deleting an account leaves it in place. */
+export const AUDIO_KEY = 'zembrin:audio:v1';
 
 const USER_KEY_PREFIX = `${GUEST_PROGRESS_KEY}:user:`;
 

@@ -1,5 +1,5 @@
-// The device's key-value store as the account side uses it. AsyncStorage has exactly this shape, so the app
-// hands it over as it is; tests hand over an in-memory store whose calls can fail or hang.
+// The device's key-value store as the app uses it. AsyncStorage has exactly this shape, so the app hands it over as
+// it is (`deviceStore`); tests hand over an in-memory store whose calls can fail or hang.
 export interface DeviceStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
