@@ -69,6 +69,13 @@ const STEPS = [
   },
   // Fails when the JavaScript the web page loads at start grows past its gzip budget.
   { name: 'bundle', files: () => script('check-bundle.mjs'), command: (files) => ['node', ...files], count: tapLineCounts },
+  // Fails when the app no longer bundles for Android (as Hermes bytecode) or iOS.
+  {
+    name: 'native-bundle',
+    files: () => script('check-native-bundle.mjs'),
+    command: (files) => ['node', ...files],
+    count: tapLineCounts,
+  },
   { name: 'e2e', files: () => script('test-e2e.mjs'), command: (files) => ['node', ...files], count: nodeTapCounts },
 ];
 
