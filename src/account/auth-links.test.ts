@@ -42,6 +42,8 @@ describe('parseNativeAuthLink', () => {
     ['token in the fragment', 'zembrin://account?code=a#access_token=t', { route: '/account' }],
     ['code in the fragment only', 'zembrin://account#code=a', { route: '/account' }],
     ['percent-encoded code is decoded', 'zembrin://account?code=a%2Db', { route: '/account', code: 'a-b' }],
+    ['lone surrogate read as U+FFFD', 'zembrin://account?code=a\ud800b\udc00', { route: '/account', code: 'a\ufffdb\ufffd' }],
+    ['surrogate pair kept', 'zembrin://account?code=a\ud83d\ude00', { route: '/account', code: 'a\ud83d\ude00' }],
     ['further path segment', 'zembrin://account/more?code=a', undefined],
     ['missing ://', 'zembrin:account?code=a', undefined],
     ['other scheme', 'https://account?code=a', undefined],
@@ -67,7 +69,7 @@ describe('parseNativeAuthLink', () => {
       seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
       return seed / 2 ** 32;
     };
-    const alphabet = ['a', 'Z', '0', '%', '2', '0', '&', '=', '?', '#', '+', ' ', '\t', '\n', '/', ':', 'code', 'sb_flow_id', 'error', 'access_token', '.', '_', '-', 'ı', '\u200b'];
+    const alphabet = ['a', 'Z', '0', '%', '2', '0', '&', '=', '?', '#', '+', ' ', '\t', '\n', '/', ':', 'code', 'sb_flow_id', 'error', 'access_token', '.', '_', '-', 'ı', '\u200b', '\ud83d', '\ude00', '\ud83d\ude00'];
     const seeds = ['zembrin://account?code=abc', `zembrin://reset-password?code=x&sb_flow_id=${FLOW_OK}`, 'parvesk://account#x=1'];
     for (let i = 0; i < 100_000; i++) {
       let text: string;

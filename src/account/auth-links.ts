@@ -44,6 +44,8 @@ const MAX_HANDLED_LINKS = 32;
 const MAX_CODE_LENGTH = 4096;
 const LINK_SHAPE = /^(?:zembrin|parvesk):\/\/\/?(account|reset-password)\/?([?#][^\r\n\u2028\u2029]*)?$/i;
 const FLOW_ID = /^[A-Za-z0-9_-]{8,64}$/;
+/** With the u flag a surrogate range matches only unpaired halves: a pair is one code point outside it. */
+const LONE_SURROGATE = /[\ud800-\udfff]/gu;
 const WHITE_SPACE = /[\s\u0085\u180e\u200b]/u;
 const QUERY_FORBIDDEN = ['error', 'error_code', 'error_description', 'access_token', 'refresh_token', 'token_hash'];
 const FRAGMENT_FORBIDDEN = [...QUERY_FORBIDDEN, 'code', 'sb_flow_id'];
@@ -109,8 +111,10 @@ function formPairs(text: string): [string, string][] {
     });
 }
 
-export function parseNativeAuthLink(text: unknown): ParsedAuthLink | undefined {
-  if (typeof text !== 'string') return undefined;
+export function parseNativeAuthLink(input: unknown): ParsedAuthLink | undefined {
+  if (typeof input !== 'string') return undefined;
+  // The address standard reads its input as scalar values: a lone surrogate is U+FFFD from the start.
+  const text = input.replace(LONE_SURROGATE, '\ufffd');
   const shape = LINK_SHAPE.exec(text);
   if (!shape) return undefined;
   const pathWord = (shape[1] ?? '').toLowerCase();
