@@ -54,9 +54,26 @@ const PROCESSES = [
       EXPO_PUBLIC_SUPABASE_URL: backend.url,
       EXPO_PUBLIC_SUPABASE_KEY: backend.publishableKey,
     },
-    ready: `Zembrin for the web: http://localhost:${WEB_PORT}`,
+    // The address is printed once the bundler answers, so it never points at a server still starting.
+    ready: { url: `http://localhost:${WEB_PORT}/status`, text: `Zembrin for the web: http://localhost:${WEB_PORT}` },
   },
 ];
+
+const READY_POLL_MS = 500;
+
+/** Resolves once `url` answers with a success status; gives up quietly when `stopped()` turns true. */
+async function waitUntilAnswering(url, stopped) {
+  while (!stopped()) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return true;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, READY_POLL_MS));
+  }
+  return false;
+}
 
 const children = new Map();
 let stopping = false;
@@ -73,7 +90,9 @@ for (const { name, command, env, ready } of PROCESSES) {
   const [program, ...args] = command;
   const child = spawn(program, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
   children.set(child, name);
-  console.log(ready);
+  waitUntilAnswering(ready.url, () => stopping || !children.has(child)).then((answered) => {
+    if (answered) console.log(ready.text);
+  });
   child.on('error', (error) => {
     console.error(`${name}: ${error.message}`);
     stopAll(1);
