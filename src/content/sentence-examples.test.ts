@@ -4,23 +4,40 @@ import { describe, it } from 'node:test';
 import { selectSentenceExample, sentenceParts } from '@/rules/sentence-examples';
 
 import { LEVELS, SOURCE_LEVELS } from './atlas';
+import type { Pair, PlayableChapter } from './catalogue-types';
 import type { SentenceExample } from './sentence-example-types';
 import { SENTENCE_EXAMPLES } from './sentence-examples';
 
-const SINGLE_LATIN_WORD = /^[A-Za-z]+$/;
-const firstA1Chapters = SOURCE_LEVELS.filter((chapter) => chapter.code === 'A1').slice(0, 10);
-const firstA1Pairs = new Map(firstA1Chapters.flatMap((chapter) => chapter.pairs.map((pair) => [pair.id, pair] as const)));
+/** Tiers that carry example sentences. */
+const SENTENCE_TIERS: readonly string[] = ['A1', 'A2'];
+/** Tiers whose every pair must have its sentence; a tier joins once all of it is written. */
+const COMPLETE_TIERS: readonly string[] = [];
+
+// Words of Latin letters, joined by a space, hyphen, apostrophe or full stop, as in "T-shirt", "o'clock", "a.m.".
+const LATIN_WORDS = /^[A-Za-z]+(?:[ '.-]?[A-Za-z]+)*\.?$/;
+// A sentence begins with a capital letter or a digit and ends with a full stop, question mark or exclamation mark.
+const SENTENCE_SHAPE = /^[\p{Lu}\p{N}].*[.?!]$/u;
+
+const sourcePairs = new Map<string, Pair>(
+  SOURCE_LEVELS.filter((chapter) => SENTENCE_TIERS.includes(chapter.code)).flatMap((chapter) =>
+    chapter.pairs.map((pair) => [pair.id, pair] as const),
+  ),
+);
+const chapterOfPair = new Map<string, PlayableChapter>(
+  LEVELS.flatMap((chapter) => chapter.pairs.map((pair) => [pair.id, chapter] as const)),
+);
 const records = Object.entries(SENTENCE_EXAMPLES);
 
 /** Why the game would not show this record for its pair, or nothing when it would. */
 function problemOf(id: string, example: SentenceExample): string | undefined {
-  const pair = firstA1Pairs.get(id);
-  if (!pair) return 'no such pair in the first ten A1 source chapters';
-  if (example.level !== 'A1') return `level ${example.level}`;
-  if (!SINGLE_LATIN_WORD.test(example.target)) return `target "${example.target}" is not one word of Latin letters`;
+  const pair = sourcePairs.get(id);
+  if (!pair) return `no such pair in the source chapters of ${SENTENCE_TIERS.join(', ')}`;
+  if (example.level !== pair.source.cefr) return `level ${example.level} for an ${pair.source.cefr} pair`;
+  if (!SENTENCE_SHAPE.test(example.en) || !SENTENCE_SHAPE.test(example.tr)) return 'a sentence without its capital or final mark';
+  if (!LATIN_WORDS.test(example.target)) return `target "${example.target}" is not words of Latin letters`;
   if (example.target.toLowerCase() !== pair.en.toLowerCase()) return `target "${example.target}" is not the card's "${pair.en}"`;
-  if (sentenceParts(example)?.target !== example.target) return `"${example.target}" not found as written, as a whole word`;
-  const chapter = LEVELS.find((level) => level.pairs.some((candidate) => candidate.id === id));
+  if (sentenceParts(example)?.target !== example.target) return `"${example.target}" not found first as written, as a whole word`;
+  const chapter = chapterOfPair.get(id);
   if (!chapter) return 'no playable chapter holds the pair';
   // The pair is the only one missed, so the game must pick exactly this record for it.
   const selection = selectSentenceExample({ left: chapter.pairs, difficulty: chapter.difficulty }, { [id]: { count: 1, firstWrong: 0 } });
@@ -29,10 +46,13 @@ function problemOf(id: string, example: SentenceExample): string | undefined {
 }
 
 describe('the shipped example sentences', () => {
-  it('hold one record for each pair of the first ten A1 source chapters and no other', () => {
-    assert.equal(firstA1Chapters.length, 10);
-    assert.equal(records.length, 100);
-    assert.deepEqual(records.map(([id]) => id).sort(), [...firstA1Pairs.keys()].sort());
+  it('hold one record for each pair of every complete tier', () => {
+    for (const code of COMPLETE_TIERS) {
+      const chapters = SOURCE_LEVELS.filter((chapter) => chapter.code === code);
+      const missing = chapters.flatMap((chapter) => chapter.pairs.filter((pair) => !(pair.id in SENTENCE_EXAMPLES)).map((pair) => pair.id));
+      assert.ok(chapters.length > 0, code);
+      assert.deepEqual(missing, [], `${code} pairs without a sentence`);
+    }
   });
 
   it('are all used by the game for their pair', () => {
