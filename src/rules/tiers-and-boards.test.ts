@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { fixtureCatalogue } from '../../test/fixtures/catalogue-fixture';
-import { LIGHT_COLORS } from '../theme/palettes';
 import { buildBoard, createBoard } from './board';
 import { seededRandom } from './random';
 import { buildTiers, CEFR_CODES, CONTENT_VERSION, LEVELS, TIERS } from './tiers';
@@ -38,7 +37,7 @@ describe('tiers', () => {
     const [a1, , , , , c2] = buildTiers(atlas.levels);
     assert.deepEqual(a1?.words, atlas.levels.slice(0, 6).flatMap((chapter) => chapter.pairs));
     assert.deepEqual([c2?.range, c2?.levels.length, c2?.words], [[13, 13], 1, []]);
-    assert.equal(a1?.color, LIGHT_COLORS.primary);
+    assert.equal(a1?.color, '#4169E1');
   });
 
   test('a tier without chapters has the range [first, first − 1] after the chapters before it', () => {

@@ -2,11 +2,13 @@ import { LEVELS } from '../content/atlas';
 import type { Pair, PlayableChapter } from '../content/catalogue-types';
 import { CEFR_CODES, type CefrCode } from '../content/cefr-codes';
 import { version } from '../content/source-catalogue';
-import { LIGHT_COLORS } from '../theme/palettes';
 
 export { CEFR_CODES, LEVELS };
 
 export const CONTENT_VERSION = `${version}-atlas-v2`;
+
+/** The colour a tier record carries: the app's primary blue. Screens colour tiers from their theme instead. */
+const TIER_COLOR = '#4169E1';
 
 export interface Tier {
   readonly name: CefrCode;
@@ -19,7 +21,7 @@ export interface Tier {
 }
 
 /** Groups a chapter list into the six tiers, placeholders included. */
-export function buildTiers(levels: readonly PlayableChapter[], color: string = LIGHT_COLORS.primary): readonly Tier[] {
+export function buildTiers(levels: readonly PlayableChapter[], color: string = TIER_COLOR): readonly Tier[] {
   return Object.freeze(
     CEFR_CODES.map((code, tierIndex) => {
       const tierLevels = levels.filter((chapter) => chapter.tierIndex === tierIndex);

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { TIERS } from '@/rules/tiers';
+
 import { DARK_COLORS, LIGHT_COLORS, type ColorRole, type Palette } from './palettes';
 import { createStyles } from './styles';
 import { DARK_THEME, getTheme, LIGHT_THEME } from './theme';
@@ -37,6 +39,10 @@ describe('palettes', () => {
       ['#FFFFFF', '#0B1019', '#4169E1', '#62B5FF', '#0B0B0B'],
     );
     assert.ok(Object.isFrozen(LIGHT_COLORS) && Object.isFrozen(DARK_COLORS));
+  });
+
+  test('every tier record carries the light primary', () => {
+    assert.deepEqual(new Set(TIERS.map((tier) => tier.color)), new Set([LIGHT_COLORS.primary]));
   });
 });
 

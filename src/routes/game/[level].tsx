@@ -1,8 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
+import { GameRouteScreen } from '@/screens/game/GameRouteScreen';
 
-import { GameRoute } from '@/screens/game/GameRoute';
-
-export default function GameRouteFile() {
-  const { level } = useLocalSearchParams();
-  return <GameRoute level={level} />;
-}
+export default GameRouteScreen;

@@ -1,8 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
+import { JourneyRouteScreen } from '@/screens/journey/JourneyRouteScreen';
 
-import { JourneyScreen } from '@/screens/journey/JourneyScreen';
-
-export default function JourneyRoute() {
-  const { section } = useLocalSearchParams();
-  return <JourneyScreen section={section} />;
-}
+export default JourneyRouteScreen;
