@@ -17,7 +17,11 @@ const asRoot = process.getuid?.() === 0;
 /** Settings of a disposable server: nothing of it has to survive a crash. */
 const THROWAWAY_SETTINGS = ['fsync=off', 'synchronous_commit=off', 'full_page_writes=off'];
 
-/** The newest installed server that has pgTAP (Debian keeps each major under /usr/lib/postgresql). */
+/**
+ * The programs of the newest installed server that has pgTAP (Debian keeps each major under
+ * /usr/lib/postgresql), or undefined when no server is installed.
+ * @returns {string | undefined}
+ */
 export function findBinDir() {
   if (process.env.PG_BINDIR) return process.env.PG_BINDIR;
   const base = '/usr/lib/postgresql';
@@ -28,8 +32,7 @@ export function findBinDir() {
     : [];
   const withTap = majors.find((v) => existsSync(`/usr/share/postgresql/${v}/extension/pgtap.control`));
   const major = withTap ?? majors[0];
-  if (!major) throw new Error('No PostgreSQL server found: install postgresql and postgresql-15-pgtap.');
-  return join(base, major, 'bin');
+  return major ? join(base, major, 'bin') : undefined;
 }
 
 /**
@@ -102,6 +105,7 @@ async function postgresIds() {
  */
 export async function startCluster({ prefix, settings = [] }) {
   const binDir = findBinDir();
+  if (!binDir) throw new Error('No PostgreSQL server found: install postgresql and postgresql-15-pgtap.');
   const workDir = mkdtempSync(join(tmpdir(), prefix));
   const dataDir = join(workDir, 'data');
   let started = false;
