@@ -122,6 +122,13 @@ describe('rounds', () => {
     assert.equal(play(afterRound, left(second)).selected, second);
     assert.equal(roundPairs(b2Board, 0).length, 10);
   });
+
+  test('a board of fewer pairs than a round, as a review board can be, completes when they are matched', () => {
+    const short: Board = { ...a1Board, left: a1Board.left.slice(0, 3), right: a1Board.right.filter((pair) => [A, B, C].includes(pair.id)) };
+    const two = play(startGame(short), ...[A, B].flatMap(match));
+    assert.equal(two.complete, false);
+    assert.equal(play(two, ...match(C)).complete, true);
+  });
 });
 
 describe('worlds', () => {

@@ -92,8 +92,9 @@ function settle(state: GameState): GameState {
   const matched =
     feedback.correct && !state.matched.includes(feedback.left) ? [...state.matched, feedback.left] : state.matched;
   const size = wordsPerRound(board.tierIndex);
+  // A board of one round completes; a review board may hold fewer pairs than a round.
   const complete =
-    board.left.length === size &&
+    board.left.length <= size &&
     matched.length === board.left.length &&
     board.left.every((pair) => matched.includes(pair.id));
   const round = !complete && matched.length >= (state.round + 1) * size ? state.round + 1 : state.round;
