@@ -7,7 +7,7 @@ const SCRIPT = join(import.meta.dirname, 'test-db.mjs');
 
 /** Runs the database step with an empty PATH, so pg_prove is never found, under the given CI setting. */
 function runWithoutTools(ci: string | undefined) {
-  const env: Record<string, string> = { PATH: '' };
+  const env: NodeJS.ProcessEnv = { NODE_ENV: 'test', PATH: '' };
   if (ci !== undefined) env.CI = ci;
   return spawnSync(process.execPath, [SCRIPT], { env, encoding: 'utf8' });
 }
