@@ -3,6 +3,25 @@
 // One group per line, entries separated by " | ". Append new lines; do not rewrite others' lines.
 
 const TABLE = `
+anybody | anyone
+mom | mother
+dad | father
+bicycle | bike
+football | soccer
+gift | present
+guy | man
+false | incorrect | wrong
+great | wonderful | fantastic
+in | inside
+afraid | frightened | scared
+garbage | trash
+lorry | truck
+glad | pleased
+beside | next to
+somebody | someone
+candy | sweet
+apartment | flat
+cheerful | merry
 `;
 
 function parseGroups(table: string): readonly (readonly string[])[] {

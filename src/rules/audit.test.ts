@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { fixtureCatalogue } from '../../test/fixtures/catalogue-fixture';
+import { fixtureCatalogue, fixtureSources } from '../../test/fixtures/catalogue-fixture';
 import { ARCHIVE_LEVELS, LEVELS, SOURCE_LEVELS } from '../content/atlas';
 import { TIERS } from './tiers';
 import type { Pair, SourceChapter } from '../content/catalogue-types';
@@ -62,7 +62,7 @@ describe('auditLevels', () => {
   test('an empty list has no counts and misses the A1 source target', () => {
     const report = audit.auditLevels([]);
     assert.deepEqual(
-      { ...report, difficultyCounts: undefined },
+      { ...report, difficultyCounts: undefined, cardCounts: undefined },
       {
         levelCount: 0,
         pairsPerLevel: { min: 0, max: 0 },
@@ -74,6 +74,8 @@ describe('auditLevels', () => {
         ambiguityGroupsChecked: 1,
         errors: ['A1: 0 bölüm var; 100 hedefleniyor'],
         difficultyCounts: undefined,
+        cardFindings: [],
+        cardCounts: undefined,
       },
     );
     assert.deepEqual(report.difficultyCounts[2], {
@@ -166,6 +168,70 @@ describe('auditLevels', () => {
   });
 });
 
+describe('card rules', () => {
+  const audit = createContentAudit([['cat', 'kitty']]);
+  const sources = fixtureSources([12, 0, 0, 0, 0, 0]);
+  type Edit = [chapter: number, position: number, card: Partial<Pair>];
+  const withCards = (edits: Edit[]): SourceChapter[] =>
+    sources.map((chapter, c) => ({
+      ...chapter,
+      pairs: chapter.pairs.map((pair, q) => {
+        const edit = edits.find(([ec, eq]) => ec === c && eq === q);
+        return edit ? { ...pair, ...edit[2] } : pair;
+      }),
+    }));
+  const idOf = (c: number, q: number) => sources[c]!.pairs[q]!.id;
+  const headword = (word: string) => ({ ...sources[0]!.pairs[0]!.source, headword: word });
+
+  const cases: [string, Edit[], [string, string][]][] = [
+    ['a card of 28 characters', [[0, 0, { tr: 'a'.repeat(20) + ' (abcde)' }]], []],
+    ['a card over 28 characters, its note included', [[0, 0, { tr: 'a'.repeat(21) + ' (abcde)' }]], [['length', idOf(0, 0)]]],
+    ['two meanings, one with a comma in its note', [[0, 0, { tr: 'bir, iki (üç, dört)' }]], []],
+    ['three meanings', [[0, 0, { tr: 'bir, iki; üç' }]], [['meanings', idOf(0, 0)]]],
+    ['a circumflex the dictionary dropped, also before a suffix', [[0, 0, { tr: 'tıbbî' }], [0, 1, { tr: 'millîleşmek' }]], [['spelling', idOf(0, 0)], ['spelling', idOf(0, 1)]]],
+    ['a circumflex the dictionary keeps', [[0, 0, { tr: 'kâr' }]], []],
+    ['a month or day name in capitals', [[0, 0, { tr: 'Ocak' }], [0, 1, { tr: 'şubat' }], [0, 2, { tr: 'her Pazartesi' }]], [['capital', idOf(0, 0)], ['capital', idOf(0, 2)]]],
+    ['one Turkish text, up to case and punctuation, on two words far apart', [[0, 0, { tr: 'sis' }], [11, 0, { tr: 'Sis!' }]], [['duplicate', idOf(11, 0)]]],
+    ['one Turkish text on near-synonyms', [[0, 0, { en: 'cat', tr: 'kedi' }], [11, 0, { en: 'Kitty', tr: 'kedi' }]], []],
+    ['one word with one text and two notes', [[0, 0, { tr: 'yüz (sayı)' }], [11, 0, { tr: 'yüz (surat)' }]], []],
+    ['the same word and meaning twice, a note aside', [[0, 0, { en: 'amateur', tr: 'amatör' }], [11, 0, { en: 'amateur', tr: 'amatör (kişi)' }]], [['repeat', idOf(11, 0)]]],
+    ['a word back with another sense nine chapters later', [[0, 0, { en: 'slack', tr: 'gevşek' }], [9, 0, { en: 'slack', tr: 'gevşeklik' }]], [['close', idOf(9, 0)]]],
+    ['a word back with another sense ten chapters later', [[0, 0, { en: 'slack', tr: 'gevşek' }], [10, 0, { en: 'slack', tr: 'gevşeklik' }]], []],
+    [
+      'a headword back under its other spelling',
+      [[0, 0, { en: 'color', tr: 'renk', source: headword('color/colour') }], [1, 0, { en: 'colour', tr: 'boyamak' }]],
+      [['close', idOf(1, 0)]],
+    ],
+  ];
+  for (const [name, edits, expected] of cases) {
+    test(name, () => {
+      const report = audit.auditLevels(withCards(edits));
+      assert.deepEqual(report.cardFindings.map((f) => [f.rule, f.pairId]), expected);
+      assert.ok(report.cardFindings.every((f) => f.code === 'A1' && f.message !== ''));
+    });
+  }
+
+  test('counts per tier the cards with a note and with two meanings', () => {
+    const report = audit.auditLevels(withCards([[0, 0, { tr: 'yüz (sayı)' }], [0, 1, { tr: 'bir, iki' }], [3, 2, { tr: 'bir, iki (not)' }]]));
+    assert.deepEqual(report.cardCounts[0], { code: 'A1', cards: 120, withNote: 2, twoMeanings: 2 });
+    assert.deepEqual(report.cardCounts[1], { code: 'A2', cards: 0, withNote: 0, twoMeanings: 0 });
+  });
+});
+
+/** Tiers whose cards have been re-read against the card rules; a tier joins when its re-read is done. */
+const CARD_RULE_TIERS: readonly string[] = ['A1'];
+
+/**
+ * A1 pairs whose headword comes back with another sense too soon, left where they are because example
+ * sentences are being written for them by pair id; they move with their sentences once those are done.
+ */
+const PAIRS_HELD_IN_PLACE: readonly string[] = [
+  'a1-03bf9f4f5a57f23e3075885c-3', // orange: "portakal", then "turuncu" seven chapters later
+  'a1-c153a78d15bf66e252fed362-5', // back: "geri", then "sırt"
+  'a1-926b0c1860cf8c8559c31c46-0', // fun: "eğlenceli", then "eğlence"
+  'a1-be90ae2a824bb016865c1e27-3', // both: "her iki", then "ikisi de"
+];
+
 describe('the shipped catalogue', () => {
   test('SOURCE_LEVELS audits with no error and no confusable pair', () => {
     const report = auditLevels(SOURCE_LEVELS);
@@ -189,5 +255,16 @@ describe('the shipped catalogue', () => {
     assert.equal(ARCHIVE_LEVELS.length, 1);
     assert.equal(ARCHIVE_LEVELS[0]?.pairs.length, 10);
     assert.equal(ARCHIVE_LEVELS[0]?.code, 'B2');
+  });
+
+  test('cards of the re-read tiers follow the card rules', (t) => {
+    const report = auditLevels(LEVELS);
+    for (const tier of report.cardCounts) {
+      t.diagnostic(`${tier.code}: ${tier.cards} cards, ${tier.withNote} with a note, ${tier.twoMeanings} with two meanings`);
+    }
+    const broken = report.cardFindings
+      .filter((finding) => CARD_RULE_TIERS.includes(finding.code) && !PAIRS_HELD_IN_PLACE.includes(finding.pairId))
+      .map((finding) => `${finding.pairId} ${finding.rule}: ${finding.message}`);
+    assert.deepEqual(broken, []);
   });
 });

@@ -1,7 +1,10 @@
 import { CEFR_CODES } from '../content/cefr-codes';
 import { SHARED_CARD_SYNONYMS } from '../content/shared-card-synonyms';
 import { SYNONYM_GROUPS } from '../content/synonym-groups';
+import { auditCards, meaningKey, type CardCounts, type CardFinding } from './card-rules';
 import { normalizeEnglish, normalizeTurkish } from './text-normalization';
+
+export { meaningKey };
 
 /** The generated WordNet groups and the hand-kept groups of words that share a card. */
 export const NEAR_SYNONYM_GROUPS: readonly (readonly string[])[] = Object.freeze([...SYNONYM_GROUPS, ...SHARED_CARD_SYNONYMS]);
@@ -38,6 +41,10 @@ export interface AuditReport {
   readonly ambiguityGroupsChecked: number;
   readonly errors: readonly string[];
   readonly difficultyCounts: readonly AuditCodeCount[];
+  /** Cards that break a card rule; kept apart from `errors`, which say the list cannot be played. */
+  readonly cardFindings: readonly CardFinding[];
+  /** Per tier, how many cards carry a note or two meanings. */
+  readonly cardCounts: readonly CardCounts[];
 }
 
 /** The two texts of a pair that decide whether it may share a board. */
@@ -61,11 +68,25 @@ function nonEmptyText(value: unknown): boolean {
   return typeof value === 'string' && value !== '';
 }
 
-/** Turkish meanings that differ only in case, spacing, punctuation or a bracketed note share this key. */
-export function meaningKey(text: unknown): string {
-  return normalizeTurkish(text)
-    .replace(/\([^)]*\)/g, '')
-    .replace(/[^\p{L}\p{N}]/gu, '');
+/** Chapters and pairs of each CEFR code, against the pairs a tier aims for. */
+function countsByCode(chapters: readonly unknown[]): AuditCodeCount[] {
+  return CEFR_CODES.map((code, index): AuditCodeCount => {
+    const ofCode = chapters.map(fields).filter((chapter) => chapter.code === code || chapter.difficulty === code);
+    const pairs = ofCode.reduce((sum, chapter) => sum + (Array.isArray(chapter.pairs) ? chapter.pairs.length : 0), 0);
+    const first = ofCode[0]?.number;
+    const last = ofCode[ofCode.length - 1]?.number;
+    return {
+      name: code,
+      code,
+      tierIndex: index,
+      first: typeof first === 'number' ? first : undefined,
+      last: typeof last === 'number' ? last : undefined,
+      count: ofCode.length,
+      pairs,
+      targetPairs: TARGET_PAIRS,
+      missingPairs: Math.max(0, TARGET_PAIRS - pairs),
+    };
+  });
 }
 
 /** Builds the compatibility rule and the audit over one near-synonym table. */
@@ -156,23 +177,8 @@ export function createContentAudit(groups: readonly (readonly string[])[]): Cont
       });
     });
 
-    const difficultyCounts = CEFR_CODES.map((code, index): AuditCodeCount => {
-      const ofCode = chapters.map(fields).filter((chapter) => chapter.code === code || chapter.difficulty === code);
-      const pairs = ofCode.reduce((sum, chapter) => sum + (Array.isArray(chapter.pairs) ? chapter.pairs.length : 0), 0);
-      const first = ofCode[0]?.number;
-      const last = ofCode[ofCode.length - 1]?.number;
-      return {
-        name: code,
-        code,
-        tierIndex: index,
-        first: typeof first === 'number' ? first : undefined,
-        last: typeof last === 'number' ? last : undefined,
-        count: ofCode.length,
-        pairs,
-        targetPairs: TARGET_PAIRS,
-        missingPairs: Math.max(0, TARGET_PAIRS - pairs),
-      };
-    });
+    const difficultyCounts = countsByCode(chapters);
+    const cards = auditCards(chapters, nearSynonyms);
     const a1Target = playableList ? 200 : 100;
     const a1Count = difficultyCounts[0]?.count ?? 0;
     if (a1Count !== a1Target) errors.push(`A1: ${a1Count} bölüm var; ${a1Target} hedefleniyor`);
@@ -191,6 +197,8 @@ export function createContentAudit(groups: readonly (readonly string[])[]): Cont
       ambiguityGroupsChecked: groups.length,
       errors,
       difficultyCounts,
+      cardFindings: cards.findings,
+      cardCounts: cards.counts,
     };
   }
 

@@ -73,7 +73,7 @@ chapter a1-42b1e2bc9e4feb27dfa14ada
 your | senin, sizin | your | determiner
 black | siyah | black | adjective
 we | biz | we | pronoun
-Tuesday | Salı | Tuesday | noun
+Tuesday | salı | Tuesday | noun
 seven | yedi | seven | number
 car | araba | car | noun
 new | yeni | new | adjective
@@ -151,11 +151,11 @@ beautiful | güzel | beautiful | adjective
 because | çünkü | because | conjunction
 speak | konuşmak | speak | verb
 breakfast | kahvaltı | breakfast | noun
-January | Ocak | January | noun
+January | ocak | January | noun
 short | kısa | short | adjective
 nine | dokuz | nine | number
 or | veya, ya da | or | conjunction
-Sunday | Pazar | Sunday | noun
+Sunday | pazar | Sunday | noun
 egg | yumurta | egg | noun
 chapter a1-919b6dadb9077d98283aa7e5
 for | için | for | preposition
@@ -178,17 +178,17 @@ picture | resim | picture | noun
 give | vermek | give | verb
 sea | deniz | sea | noun
 green | yeşil | green | adjective
-Wednesday | Çarşamba | Wednesday | noun
+Wednesday | çarşamba | Wednesday | noun
 chapter a1-3be429071f457167fe3a3fbd
 listen | dinlemek | listen | verb
 yesterday | dün | yesterday | adverb
-Saturday | Cumartesi | Saturday | noun
+Saturday | cumartesi | Saturday | noun
 easy | kolay | easy | adjective
 money | para | money | noun
 how | nasıl | how | adverb
 twenty | yirmi | twenty | number
 music | müzik | music | noun
-Monday | Pazartesi | Monday | noun
+Monday | pazartesi | Monday | noun
 sing | şarkı söylemek | sing | verb
 chapter a1-c279247deece0d9dd6637053
 fruit | meyve | fruit | noun
@@ -206,7 +206,7 @@ when | ne zaman | when | adverb
 help | yardım etmek | help | verb
 me | beni, bana | me | pronoun
 city | şehir | city | noun
-Thursday | Perşembe | Thursday | noun
+Thursday | perşembe | Thursday | noun
 there | orada | there | adverb
 street | sokak | street | noun
 with | ile | with | preposition
@@ -251,7 +251,7 @@ welcome | hoş geldiniz | welcome | interjection
 it | o (nesne) | it | pronoun
 cook | yemek pişirmek | cook | verb
 spring | ilkbahar | spring | noun
-Friday | Cuma | Friday | noun
+Friday | cuma | Friday | noun
 glass | bardak | glass | noun
 warm | ılık | warm | adjective
 meet | buluşmak, tanışmak | meet | verb
@@ -274,7 +274,7 @@ world | dünya | world | noun
 tired | yorgun | tired | adjective
 bring | getirmek | bring | verb
 angry | kızgın | angry | adjective
-June | Haziran | June | noun
+June | haziran | June | noun
 visit | ziyaret etmek | visit | verb
 television | televizyon | television | noun
 open | açık | open | adjective
@@ -298,7 +298,7 @@ river | nehir | river | noun
 nineteen | on dokuz | nineteen | number
 if | eğer | if | conjunction
 mountain | dağ | mountain | noun
-February | Şubat | February | noun
+February | şubat | February | noun
 sky | gökyüzü | sky | noun
 chapter a1-0c883a7781e7fcfe85dc4b77
 from | -den, -dan | from | preposition
@@ -340,7 +340,7 @@ expensive | pahalı | expensive | adjective
 wait | beklemek | wait | verb
 aunt | teyze, hala | aunt | noun
 daughter | kız evlat | daughter | noun
-April | Nisan | April | noun
+April | nisan | April | noun
 take | almak | take | verb
 same | aynı | same | adjective
 box | kutu | box | noun
@@ -350,7 +350,7 @@ shop | dükkân | shop | noun
 hospital | hastane | hospital | noun
 orange | turuncu | orange | adjective
 their | onların | their | determiner
-October | Ekim | October | noun
+October | ekim | October | noun
 park | park | park | noun
 never | asla | never | adverb
 fly | uçmak | fly | verb
@@ -371,7 +371,7 @@ forget | unutmak | forget | verb
 ice cream | dondurma | ice cream | noun
 cheese | peynir | cheese | noun
 meat | et | meat | noun
-much | çok | much | adverb
+much | çok, fazla | much | adverb
 under | altında | under | preposition
 thirteen | on üç | thirteen | number
 tomato | domates | tomato | noun
@@ -380,7 +380,7 @@ soup | çorba | soup | noun
 chapter a1-b085126a0d38355318fda444
 shirt | gömlek | shirt | noun
 good night | iyi geceler | good night | interjection
-December | Aralık | December | noun
+December | aralık | December | noun
 clothes | kıyafet | clothes | noun
 thirty | otuz | thirty | number
 autumn | sonbahar | autumn | noun
@@ -392,20 +392,20 @@ chapter a1-11316609892a4a3705387477
 nose | burun | nose | noun
 toy | oyuncak | toy | noun
 need | ihtiyaç duymak | need | modal auxiliary
-July | Temmuz | July | noun
+July | temmuz | July | noun
 eighteen | on sekiz | eighteen | number
 ear | kulak | ear | noun
 OK | tamam | OK/okay | adjective
-May | Mayıs | May | noun
+May | mayıs | May | noun
 us | bizi, bize | us | pronoun
 body | vücut | body | noun
 chapter a1-0eb8250a213a4b188f6d1269
 put | koymak | put | verb
-August | Ağustos | August | noun
+August | ağustos | August | noun
 hour | saat (süre) | hour | noun
 which | hangi | which | determiner
 eleven | on bir | eleven | number
-September | Eylül | September | noun
+September | eylül | September | noun
 brown | kahverengi | brown | adjective
 fast | hızlı | fast | adjective
 them | onları, onlara | them | pronoun
@@ -418,12 +418,12 @@ bye | hoşça kal | bye | noun
 out | dışarı | out | adverb
 fourteen | on dört | fourteen | number
 finish | bitirmek | finish | verb
-November | Kasım | November | noun
+November | kasım | November | noun
 tall | uzun (boylu) | tall | adjective
 slow | yavaş | slow | adjective
 chapter a1-4d28ccaf9fef41a14c6d3f21
 minute | dakika | minute | noun
-March | Mart | March | noun
+March | mart | March | noun
 hear | duymak | hear | verb
 again | tekrar, yine | again | adverb
 before | -den önce | before | preposition
@@ -441,10 +441,10 @@ more | daha fazla | more | determiner
 sick | hasta | sick | adjective
 end | son | end | noun
 work | iş | work | noun
-paint | boyamak | paint | verb
+paint | boyamak, resim yapmak | paint | verb
 airplane | uçak | airplane/aeroplane | noun
 chapter a1-0582341f5255d47d14d4c405
-way | yol | way | noun
+way | yol, yöntem | way | noun
 life | hayat | life | noun
 thank | teşekkür etmek | thank | verb
 ready | hazır | ready | adjective
@@ -666,7 +666,7 @@ glasses | gözlük | glasses | noun
 chapter a1-88dcd57a835b35e943ff3c77
 sentence | cümle | sentence | noun
 everything | her şey | everything | pronoun
-dark | karanlık | dark | adjective
+dark | karanlık, koyu | dark | adjective
 note | not | note | noun
 desk | çalışma masası | desk | noun
 ruler | cetvel | ruler | noun
@@ -804,7 +804,7 @@ magazine | dergi | magazine | noun
 which | hangisi | which | pronoun
 dream | rüya, hayal | dream | noun
 excited | heyecanlı | excited | adjective
-seat | koltuk | seat | noun
+seat | oturacak yer | seat | noun
 shy | utangaç | shy | adjective
 chapter a1-00ac6d7e11c018d10fc820f2
 doll | oyuncak bebek | doll | noun
@@ -874,7 +874,7 @@ own | kendi | own | adjective
 difference | fark | difference | noun
 chapter a1-21e10f7ff2d9a7cf67e01157
 grammar | dil bilgisi | grammar | noun
-college | üniversite | college | noun
+college | üniversite, yüksekokul | college | noun
 rude | kaba | rude | adjective
 course | kurs | course | noun
 anyone | herhangi biri | anyone | pronoun
@@ -913,7 +913,7 @@ most | çoğu | most | determiner
 middle | orta | middle | adjective
 church | kilise | church | noun
 anything | herhangi bir şey | anything | pronoun
-sale | indirim | sale | noun
+sale | satış, indirim | sale | noun
 first | ilk olarak | first | adverb
 top | üst | top | noun
 chapter a1-292e9f7b3a8092cb43dd1610
@@ -922,7 +922,7 @@ activity | etkinlik | activity | noun
 solve | çözmek | solve | verb
 no | hiç (yok) | no | determiner
 palace | saray | palace | noun
-keep | saklamak, tutmak | keep | verb
+keep | tutmak, saklamak | keep | verb
 sign | tabela, işaret | sign | noun
 parent | ebeveyn | parent | noun
 hope | umut | hope | noun
@@ -954,7 +954,7 @@ save | kurtarmak | save | verb
 Mrs. | Bayan (evli) | Mrs./Mrs | noun
 hole | delik | hole | noun
 both | ikisi de | both | pronoun
-dish | tabak | dish | noun
+dish | tabak, yemek | dish | noun
 agree | aynı fikirde olmak | agree | verb
 kiss | öpücük | kiss | noun
 side | taraf | side | noun
@@ -1040,10 +1040,10 @@ cover | kapak | cover | noun
 chapter a1-109956b9fc0583f6e5d28473
 cap | kep | cap | noun
 as | olarak | as | preposition
-tight | dar | tight | adjective
+tight | dar, sıkı | tight | adjective
 worry | endişe | worry | noun
 cloth | kumaş, bez | cloth | noun
-discuss | tartışmak | discuss | verb
+discuss | görüşmek, tartışmak | discuss | verb
 each other | birbiri | each other | pronoun
 stage | sahne | stage | noun
 celebration | kutlama | celebration | noun
@@ -1063,13 +1063,13 @@ chapter a1-8236348223c25ecb6ff417fa
 skill | beceri | skill | noun
 nationality | uyruk | nationality | noun
 vote | oy | vote | noun
-describe | tarif etmek | describe | verb
+describe | tarif etmek, betimlemek | describe | verb
 cool | serin | cool | adjective
 set | kurmak (sofra) | set | verb
 temple | tapınak | temple | noun
 change | değişiklik | change | noun
 spy | casus | spy | noun
-anybody | kimse | anybody | pronoun
+anybody | herhangi biri | anybody | pronoun
 chapter a1-874dab2f6a323e3ddafd59c3
 personal | kişisel | personal | adjective
 speech | konuşma | speech | noun
@@ -1093,7 +1093,7 @@ collection | koleksiyon | collection | noun
 pollution | kirlilik | pollution | noun
 article | makale | article | noun
 chapter a1-7aa55392ce233b96ee42ff8f
-everyday | günlük | everyday | adjective
+everyday | gündelik | everyday | adjective
 bottom | alt, dip | bottom | noun
 circle | daire (şekil) | circle | noun
 pray | dua etmek | pray | verb
