@@ -22,6 +22,9 @@ somebody | someone
 candy | sweet
 apartment | flat
 cheerful | merry
+phantom | ghost
+equilibrium | balance
+venomous | poisonous | toxic
 `;
 
 function parseGroups(table: string): readonly (readonly string[])[] {

@@ -12,20 +12,20 @@ chapter c2-c2faacccc029c684da1709db
 jargon | jargon | jargon | noun
 echo | yankılanmak | echo | verb
 ironic | ironik | ironic | adjective
-wholly | tamamen | wholly | adverb
-gale | kuvvetli rüzgâr, bora | gale | noun
+wholly | bütünüyle | wholly | adverb
+gale | şiddetli rüzgâr | gale | noun
 diminish | azalmak, azaltmak | diminish | verb
 nostalgic | nostaljik | nostalgic | adjective
 headmistress | okul müdiresi | headmistress | noun
 hysterical | histerik | hysterical | adjective
 locomotive | lokomotif | locomotive | noun
 chapter c2-28d9b2fffd25a1f3cfaaf20e
-echo | yankı | echo | noun
+magpie | saksağan | magpie | noun
 automate | otomatikleştirmek | automate | verb
 treacherous | hain, tehlikeli (yol) | treacherous | adjective
 proportionally | orantılı olarak | proportionally | adverb
 integration | bütünleşme, entegrasyon | integration | noun
-secure | elde etmek (çabayla) | secure | verb
+secure | elde etmek | secure | verb
 uncanny | tekinsiz, esrarengiz | uncanny | adjective
 autonomously | özerk biçimde | autonomously | adverb
 hypothesis | hipotez | hypothesis | noun
@@ -43,8 +43,8 @@ materialistic | maddiyatçı | materialistic | adjective
 standing | itibar, konum | standing | noun
 chapter c2-14b04b2a71b4fa5d374910eb
 lyricist | söz yazarı | lyricist | noun
-prolong | uzatmak (süre) | prolong | verb
-venomous | zehirli (hayvan) | venomous | adjective
+prolong | süresini uzatmak | prolong | verb
+venomous | zehirli | venomous | adjective
 intrinsically | özünde | intrinsically | adverb
 commodity | emtia, mal | commodity | noun
 stabilize | istikrara kavuşturmak | stabilize/stabilise | verb
@@ -54,12 +54,12 @@ hypothetical | varsayımsal | hypothetical | adjective
 additive | katkı maddesi | additive | noun
 chapter c2-457052587435c58a340bc38b
 authenticity | sahicilik | authenticity | noun
-unravel | çözmek (karışık bir şeyi) | unravel | verb
-prone | yatkın (kötü bir şeye) | prone | adjective
+unravel | düğümünü çözmek | unravel | verb
+prone | yatkın | prone | adjective
 unequivocally | kesin bir dille | unequivocally | adverb
 phantom | hayalet | phantom | noun
 interrogate | sorguya çekmek | interrogate | verb
-utter | mutlak, tam (vurgu) | utter | adjective
+utter | tam bir, mutlak | utter | adjective
 figuratively | mecazen | figuratively | adverb
 vandal | vandal | vandal | noun
 qualitative | nitel | qualitative | adjective
@@ -71,7 +71,7 @@ chronologically | kronolojik olarak | chronologically | adverb
 whirlwind | hortum, kasırga | whirlwind | noun
 fluctuate | dalgalanmak (fiyat) | fluctuate | verb
 contractual | sözleşmeye dayalı | contractual | adjective
-marvel | harika (şey) | marvel | noun
+marvel | harika, mucize | marvel | noun
 solitary | yalnız, tek başına | solitary | adjective
 electrode | elektrot | electrode | noun
 chapter c2-c04f0a92c4a485565114ce32
@@ -113,7 +113,7 @@ wheeze | hırıltıyla nefes almak | wheeze | verb
 secular | laik, dünyevi | secular | adjective
 contractually | sözleşme gereği | contractually | adverb
 maggot | kurtçuk | maggot | noun
-substantiate | kanıtlamak | substantiate | verb
+substantiate | kanıtla desteklemek | substantiate | verb
 provincial | taşraya ait | provincial | adjective
 vicinity | civar | vicinity | noun
 materialism | maddecilik | materialism | noun
@@ -130,12 +130,12 @@ anthology | antoloji | anthology | noun
 depressive | depresif | depressive | adjective
 anonymity | anonimlik | anonymity | noun
 chapter c2-90915bed8293362484529a43
-magpie | saksağan | magpie | noun
+echo | yankı | echo | noun
 induce | yol açmak, tetiklemek | induce | verb
 gravitational | kütleçekimsel | gravitational | adjective
 tactically | taktik açıdan | tactically | adverb
 profitability | kârlılık | profitability | noun
-shimmer | ışıldamak (titrek ışıkla) | shimmer | verb
+shimmer | titreşerek parlamak | shimmer | verb
 ephemeral | geçici, kısa ömürlü | ephemeral | adjective
 abundantly | bol bol | abundantly | adverb
 agility | çeviklik | agility | noun
@@ -143,7 +143,7 @@ transmitter | verici (yayın) | transmitter | noun
 chapter c2-56291c730cc88dc3eb1da37c
 utilization | kullanım, yararlanma | utilization/utilisation | noun
 blight | karartmak (geleceği) | blight | verb
-outmoded | modası geçmiş | outmoded | adjective
+outmoded | demode, eskimiş | outmoded | adjective
 physiologically | fizyolojik olarak | physiologically | adverb
 ore | maden cevheri | ore | noun
 subsidize | sübvanse etmek | subsidize | verb
@@ -163,19 +163,19 @@ hysteria | histeri | hysteria | noun
 baroque | barok | baroque | adjective
 merit | meziyet, değer | merit | noun
 chapter c2-c0f15c02c51739be0c3e18df
-practitioner | uygulayıcı (meslek sahibi) | practitioner | noun
+practitioner | uygulayıcı, meslek sahibi | practitioner | noun
 liaise | irtibat kurmak | liaise | verb
 pervasive | her yere sinmiş, yaygın | pervasive | adjective
-notoriously | bilindiği üzere (kötü anlamda) | notoriously | adverb
+notoriously | kötü şöhretiyle | notoriously | adverb
 minefield | mayın tarlası | minefield | noun
 overlay | üstünü kaplamak | overlay | verb
-averse | isteksiz, karşı | averse | adjective
+averse | isteksiz, karşı olan | averse | adjective
 brink | eşik (felaketin) | brink | noun
 kinetic | kinetik | kinetic | adjective
 rhetoric | retorik | rhetoric | noun
 chapter c2-1f4f715d8c70e6671bcb106b
 promenade | sahil yolu, kordon | promenade | noun
-disperse | dağıtmak, dağılmak (kalabalık) | disperse | verb
+disperse | dağıtmak, dağılmak | disperse | verb
 reclusive | insanlardan uzak yaşayan | reclusive | adjective
 ostensibly | görünüşte | ostensibly | adverb
 helm | dümen | helm | noun
@@ -186,7 +186,7 @@ aptitude | yatkınlık, yetenek | aptitude | noun
 procedural | usule ilişkin | procedural | adjective
 chapter c2-1825a36ddee4ebb513406f0c
 interrogation | sorgu | interrogation | noun
-merit | hak etmek | merit | verb
+unnerve | tedirgin etmek | unnerve | verb
 intrinsic | içsel | intrinsic | adjective
 methodologically | yöntem açısından | methodologically | adverb
 choreography | koreografi | choreography | noun
@@ -205,7 +205,7 @@ rebuke | azarlamak | rebuke | verb
 puritanical | püriten, aşırı ahlakçı | puritanical | adjective
 slab | kalın dilim, levha | slab | noun
 counterproductive | ters tepen | counterproductive | adjective
-artifact | tarihî eser | artifact | noun
+artifact | tarihi eser | artifact | noun
 chapter c2-d9625bb29b36d6f33e5a98ff
 euphoria | öfori | euphoria | noun
 brim | ağzına kadar dolmak | brim | verb
@@ -221,19 +221,19 @@ chapter c2-79ada2c1e2337e22a11a9cd9
 hotelier | otel işletmecisi | hotelier | noun
 banish | sürgün etmek | banish | verb
 idiomatic | deyimsel | idiomatic | adjective
-impeccably | kusursuzca | impeccably | adverb
+impeccably | kusursuz biçimde | impeccably | adverb
 philanthropy | hayırseverlik | philanthropy | noun
-hoist | vinçle kaldırmak, göndere çekmek (bayrak) | hoist | verb
+hoist | vinçle kaldırmak | hoist | verb
 resounding | ezici (zafer), yankılanan | resounding | adjective
 patronizingly | tepeden bakarak | patronizingly/patronisingly | adverb
 delicatessen | şarküteri | delicatessen | noun
 meteorology | meteoroloji | meteorology | noun
 chapter c2-90eeb2da1f48c20b925eea89
 revulsion | tiksinti | revulsion | noun
-vindicate | haklı çıkarmak | vindicate | verb
+vindicate | haklılığını kanıtlamak | vindicate | verb
 haphazard | plansız, rastgele | haphazard | adjective
-nonchalantly | umursamazca | nonchalantly | adverb
-blight | bela, kara leke | blight | noun
+nonchalantly | kayıtsız bir tavırla | nonchalantly | adverb
+allusion | gönderme, ima | allusion | noun
 distill | damıtmak | distill | verb
 deficient | eksik, yetersiz | deficient | adjective
 scroll | tomar (parşömen) | scroll | noun
@@ -245,17 +245,17 @@ allot | tahsis etmek | allot | verb
 arduous | zorlu, çetin | arduous | adjective
 wistfully | buruk bir özlemle | wistfully | adverb
 mercenary | paralı asker | mercenary | noun
-hamper | sekteye uğratmak | hamper | verb
+hamper | aksatmak | hamper | verb
 acrobatic | akrobatik | acrobatic | adjective
 bauble | ucuz süs | bauble | noun
-constrained | zoraki, kısıtlı | constrained | adjective
+constrained | kısıtlı, zoraki (gülüş) | constrained | adjective
 proliferation | hızla çoğalma | proliferation | noun
 chapter c2-dc0683d576b335d0e6776255
 spire | sivri kule | spire | noun
-etch | kazımak (yüzeye) | etch | verb
+etch | kazıyarak işlemek | etch | verb
 archival | arşive ait | archival | adjective
 unobtrusively | göze batmadan | unobtrusively | adverb
-allusion | gönderme, ima | allusion | noun
+blight | bela, kara leke | blight | noun
 pressurize | baskı yapmak (birine) | pressurize | verb
 belligerent | kavgacı, saldırgan | belligerent | adjective
 laryngitis | larenjit | laryngitis | noun
@@ -263,32 +263,32 @@ oblique | dolaylı, eğik | oblique | adjective
 deterrent | caydırıcı unsur | deterrent | noun
 chapter c2-91314d5a5f9ef952da632c05
 herald | haberci, müjdeci | herald | noun
-unnerve | tedirgin etmek | unnerve | verb
+merit | hak etmek | merit | verb
 eminent | seçkin, saygın | eminent | adjective
 maliciously | kötü niyetle | maliciously | adverb
-recitation | ezberden okuma (şiir vb.) | recitation | noun
-mold | biçimlendirmek, kalıba dökmek | mold/mould | verb
+recitation | ezberden okuma | recitation | noun
+mold | biçimlendirmek | mold/mould | verb
 meteorological | meteorolojik | meteorological | adjective
 resoundingly | açık ara | resoundingly | adverb
 hypnotherapy | hipnoterapi | hypnotherapy | noun
 allotment | tahsis edilen pay | allotment | noun
 chapter c2-10788947c2aed29f1031c214
 trifle | önemsiz şey | trifle | noun
-tranquilize | sakinleştirmek (ilaçla) | tranquilize/tranquilise | verb
+tranquilize | ilaçla sakinleştirmek | tranquilize/tranquilise | verb
 utilitarian | faydacı, işlevsel | utilitarian | adjective
 treacherously | haince | treacherously | adverb
 solitude | yalnızlık, inziva | solitude | noun
 hitch | otostopla gitmek | hitch | verb
 punitive | cezalandırıcı | punitive | adjective
 moor | fundalık, bozkır | moor | noun
-clinch | kesinleştirmek (anlaşmayı) | clinch | verb
+clinch | garantiye almak | clinch | verb
 derelict | harap, terk edilmiş | derelict | adjective
 chapter c2-f418496dd63d197b76dab023
 axiom | aksiyom | axiom | noun
 squirm | kıvranmak | squirm | verb
 infallible | yanılmaz | infallible | adjective
-indignantly | öfkeyle (haksızlığa) | indignantly | adverb
-sheaf | deste (kâğıt), demet (başak) | sheaf | noun
+indignantly | içerleyerek | indignantly | adverb
+sheaf | deste, demet | sheaf | noun
 superfluous | gereksiz, fazladan | superfluous | adjective
 hauntingly | akıldan çıkmayacak biçimde | hauntingly | adverb
 maverick | aykırı kişi | maverick | noun
@@ -296,22 +296,22 @@ residual | geriye kalan | residual | adjective
 fallacy | yanılgı, safsata | fallacy | noun
 chapter c2-88ffe5278041ccbfe9daae37
 residue | kalıntı, tortu | residue | noun
-rebound | geri sekmek | rebound | verb
-torrential | sağanak, şiddetli (yağmur) | torrential | adjective
+mediate | arabuluculuk yapmak | mediate | verb
+torrential | bardaktan boşanırcasına | torrential | adjective
 summarily | derhal, apar topar | summarily | adverb
 drudgery | angarya | drudgery | noun
 cascade | şelale gibi dökülmek | cascade | verb
 seedy | izbe, şüpheli (yer) | seedy | adjective
 notoriety | kötü şöhret | notoriety | noun
 unpromising | umut vermeyen | unpromising | adjective
-magnate | kodaman (iş dünyası) | magnate | noun
+magnate | kodaman, büyük patron | magnate | noun
 chapter c2-62050eb654ad9a2e3fd3bb18
 cinematographer | görüntü yönetmeni | cinematographer | noun
-disseminate | yaymak (bilgi) | disseminate | verb
+disseminate | yaygınlaştırmak | disseminate | verb
 methodological | yöntemsel | methodological | adjective
-imperceptibly | belli belirsiz | imperceptibly | adverb
+imperceptibly | fark edilmeyecek biçimde | imperceptibly | adverb
 counsel | öğüt | counsel | noun
-apprehend | yakalamak (suçlu) | apprehend | verb
+apprehend | gözaltına almak | apprehend | verb
 melancholy | hüzünlü | melancholy | adjective
 curator | küratör | curator | noun
 avian | kuşlara ait | avian | adjective
@@ -321,29 +321,29 @@ shoal | balık sürüsü | shoal | noun
 reproach | sitem etmek | reproach | verb
 paramount | en önemli | paramount | adjective
 painstakingly | büyük özenle | painstakingly | adverb
-redundancy | işten çıkarılma (kadro fazlası) | redundancy | noun
-quiver | titremek | quiver | verb
+redundancy | işten çıkarılma | redundancy | noun
+quiver | tir tir titremek | quiver | verb
 ornate | bezemeli, çok süslü | ornate | adjective
 reconciliation | barışma | reconciliation | noun
 anthropological | antropolojik | anthropological | adjective
 mediation | arabuluculuk | mediation | noun
 chapter c2-31288e3576e2d61826264ca2
 vermin | haşere | vermin | noun
-topple | devirmek | topple | verb
+topple | devirmek, düşürmek | topple | verb
 calorific | kalorili | calorific | adjective
 contemptuously | hor görerek | contemptuously | adverb
 assimilation | asimilasyon | assimilation | noun
 correlate | bağıntılı olmak | correlate | verb
 precocious | yaşına göre ileri (çocuk) | precocious | adjective
-grievance | şikâyet (haksızlığa karşı) | grievance | noun
-bogus | sahte | bogus | adjective
+grievance | şikâyet konusu | grievance | noun
+bogus | uyduruk, sahte | bogus | adjective
 knack | hüner | knack | noun
 chapter c2-d70149ee651e0aa22c150619
 thicket | çalılık | thicket | noun
-mediate | arabuluculuk yapmak | mediate | verb
+rebound | geri sekmek | rebound | verb
 lyrical | lirik | lyrical | adjective
 haphazardly | gelişigüzel biçimde | haphazardly | adverb
-melancholy | melankoli | melancholy | noun
+athleticism | atletik yetenek | athleticism | noun
 huddle | birbirine sokulmak | huddle | verb
 patronizing | tepeden bakan | patronizing/patronising | adjective
 nigh | neredeyse | nigh | adverb
@@ -355,7 +355,7 @@ dampen | boğmak (sesi) | dampen | verb
 philanthropic | yardım amaçlı | philanthropic | adjective
 euphorically | sevinçten uçarcasına | euphorically | adverb
 eccentricity | eksantriklik, tuhaflık | eccentricity | noun
-herald | habercisi olmak, müjdelemek | herald | verb
+stipulate | şart koşmak | stipulate | verb
 austere | sade, süssüz | austere | adjective
 ferocity | şiddet, yırtıcılık | ferocity | noun
 rhetorical | söz sanatına ait | rhetorical | adjective
@@ -373,7 +373,7 @@ embody | somutlaştırmak | embody | verb
 centralized | merkezî, merkezileşmiş | centralized/centralised | adjective
 chapter c2-37e73ca7f3debd2b8c419bfc
 testimonial | tavsiye yazısı | testimonial | noun
-stipulate | şart koşmak | stipulate | verb
+herald | habercisi olmak, müjdelemek | herald | verb
 crippling | ağır, beli büken (borç) | crippling | adjective
 tacitly | örtülü olarak | tacitly | adverb
 ecotourism | ekoturizm | ecotourism | noun
@@ -416,11 +416,11 @@ graft | rüşvet, yolsuzluk | graft | noun
 incumbent | görevdeki kişi | incumbent | noun
 snippet | kısa parça (bilgi, söz) | snippet | noun
 chapter c2-2c2402f8af5ebca5800d00ac
-annex | ek bina | annex | noun
+distillation | damıtma | distillation | noun
 patronize | tepeden bakmak | patronize/patronise | verb
 myriad | sayısız | myriad | adjective
 venomously | zehir zemberek | venomously | adverb
-athleticism | atletik yetenek | athleticism | noun
+melancholy | melankoli | melancholy | noun
 glint | pırıldamak | glint | verb
 genomic | genomik | genomic | adjective
 scavenger | leş yiyen hayvan | scavenger | noun
@@ -493,7 +493,7 @@ spontaneity | kendiliğindenlik | spontaneity | noun
 menial | vasıfsız (iş) | menial | adjective
 stringent | sıkı, katı (kural) | stringent | adjective
 chapter c2-4b8c19e02a4573a3bc1bfec5
-distillation | damıtma | distillation | noun
+annex | ek bina | annex | noun
 denote | belirtmek, anlamına gelmek | denote | verb
 unnerving | ürkütücü, tedirgin edici | unnerving | adjective
 tenaciously | azimle | tenaciously | adverb
@@ -574,7 +574,7 @@ adhesion | yapışma | adhesion | noun
 cordon | kordon altına almak | cordon | verb
 conciliatory | uzlaştırıcı | conciliatory | adjective
 mutinously | isyankâr bir tavırla | mutinously | adverb
-dribble | salya, damla | dribble | noun
+vortex | girdap | vortex | noun
 reptilian | sürüngen gibi | reptilian | adjective
 forlornly | üzgün üzgün | forlornly | adverb
 portraiture | portre sanatı | portraiture | noun
@@ -588,7 +588,7 @@ enduringly | kalıcı biçimde | enduringly | adverb
 solitary | hücre hapsi | solitary | noun
 denounce | kınamak, ihbar etmek | denounce | verb
 archetypal | tipik, arketipsel | archetypal | adjective
-vortex | girdap | vortex | noun
+dribble | salya, damla | dribble | noun
 emulation | öykünme | emulation | noun
 epoxy | epoksi | epoxy | noun
 chapter c2-7e1e8809a972026705c4fd1c
@@ -736,7 +736,7 @@ prissy | aşırı titiz, nazlı | prissy | adjective
 conduit | boru, kanal | conduit | noun
 chapter c2-b9532bee36ee653bb9cf9f11
 colloquium | kolokyum | colloquium | noun
-ad-lib | doğaçlama yapmak | ad-lib | verb
+cocoon | pamuklara sarmak | cocoon | verb
 muscle-bound | aşırı kaslı (hantal) | muscle-bound | adjective
 indolently | tembelce | indolently | adverb
 chrysalis | pupa, krizalit | chrysalis | noun
@@ -758,7 +758,7 @@ brief | dava dosyası (avukatın) | brief | noun
 remittance | havale (para) | remittance | noun
 chapter c2-4ee8fd7ea4ff58fac412651b
 repose | dinginlik | repose | noun
-diffuse | etrafa yaymak | diffuse | verb
+abhor | tiksinmek | abhor | verb
 virginal | el değmemiş | virginal | adjective
 vestigially | körelmiş biçimde | vestigially | adverb
 milieu | ortam, çevre (sosyal) | milieu | noun
@@ -769,7 +769,7 @@ mercantile | ticari | mercantile | adjective
 wordsmith | kelime ustası | wordsmith | noun
 chapter c2-25e82857c246114864565484
 fruition | meyvesini verme | fruition | noun
-abhor | tiksinmek | abhor | verb
+diffuse | etrafa yaymak | diffuse | verb
 interrogative | soru bildiren | interrogative | adjective
 undemonstratively | duygularını göstermeden | undemonstratively | adverb
 huddle | birbirine sokulmuş grup | huddle | noun
@@ -780,7 +780,7 @@ embodiment | vücut bulmuş hâli | embodiment | noun
 impressionistic | izlenimci | impressionistic | adjective
 chapter c2-8a78a091ec030105ef0d4520
 quiver | sadak (ok kılıfı) | quiver | noun
-cocoon | pamuklara sarmak | cocoon | verb
+ad-lib | doğaçlama yapmak | ad-lib | verb
 syllabic | heceye dayalı | syllabic | adjective
 abhorrently | iğrenç biçimde | abhorrently | adverb
 happenstance | tesadüf | happenstance | noun
@@ -795,7 +795,7 @@ detract | değerini düşürmek | detract | verb
 unencumbered | engelsiz, yüksüz | unencumbered | adjective
 kinetically | kinetik olarak | kinetically | adverb
 adept | usta, erbap | adept | noun
-repose | dinlenmek, uzanmak | repose | verb
+consign | teslim etmek, göndermek (mal) | consign | verb
 malleable | şekil verilebilir, yumuşak | malleable | adjective
 histrionically | abartılı bir şekilde | histrionically | adverb
 collider | parçacık çarpıştırıcısı | collider | noun
@@ -807,7 +807,7 @@ unsuspected | akla gelmeyen, fark edilmemiş | unsuspected | adjective
 arcanely | anlaşılmaz biçimde | arcanely | adverb
 marketability | pazarlanabilirlik | marketability | noun
 glory in | ile övünmek, keyfini sürmek | glory in | verb
-prostrate | yere serilmiş, bitap | prostrate | adjective
+perverse | inadına ters, mantığa aykırı | perverse | adjective
 divination | kehanet | divination | noun
 preeminent | önde gelen, en seçkin | preeminent | adjective
 infernal | cehennemî | infernal | adjective
@@ -847,7 +847,7 @@ egalitarian | eşitlik savunucusu | egalitarian | noun
 chapter c2-5e89780c8a6273f899a69693
 resuscitation | yeniden canlandırma (ilk yardım) | resuscitation | noun
 exact | zorla almak (bedel) | exact | verb
-perverse | inadına ters, mantığa aykırı | perverse | adjective
+prostrate | yere serilmiş, bitap | prostrate | adjective
 cogently | sağlam gerekçelerle | cogently | adverb
 indolence | üşengeçlik | indolence | noun
 cloistered | dünyadan uzak, korunaklı | cloistered | adjective
@@ -868,7 +868,7 @@ shamble | ayaklarını sürüyerek yürümek | shamble | verb
 wayward | dik başlı | wayward | adjective
 chapter c2-d3fcac6eec3ea51b326182c4
 conciliation | uzlaştırma | conciliation | noun
-consign | teslim etmek, göndermek (mal) | consign | verb
+repose | dinlenmek, uzanmak | repose | verb
 prescriptive | kural koyucu | prescriptive | adjective
 opulently | şatafatlı bir şekilde | opulently | adverb
 voracity | oburluk, doymazlık | voracity | noun
