@@ -6,7 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // no-restricted-imports entry replaces an earlier one for the same file.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 // Files still moving onto the layers below; the list empties as each one lands.
-const MOVING = ['src/screens/root/App.tsx', 'src/theme/ThemeProvider.tsx', 'src/theme/ThemeProvider.test.tsx', 'src/audio/AudioWarnings.tsx'];
+const MOVING = ['src/screens/root/App.tsx'];
 
 const BACKEND_CLIENT = ['./src/account/backend-client.ts', './src/account/supabase-client.ts', './src/account/auth-client.ts'];
 
@@ -19,12 +19,13 @@ const LAYER_ZONES = [
   },
   { target: './src/theme', from: './src/audio', message: 'Theme and audio are separate: read shared settings from src/settings.' },
   { target: './src/audio', from: './src/theme', message: 'Theme and audio are separate: read shared settings from src/settings.' },
-  {
-    target: './src/screens',
-    from: ['./src/storage', ...BACKEND_CLIENT],
-    message: 'Screens reach the device and the backend only through the providers.',
-  },
 ];
+// Screen tests may set up and check what lies on the device.
+const SCREEN_ZONE = {
+  target: './src/screens',
+  from: ['./src/storage', ...BACKEND_CLIENT],
+  message: 'Screens reach the device and the backend only through the providers.',
+};
 
 const DEVICE_STORAGE = {
   name: '@react-native-async-storage/async-storage',
@@ -62,8 +63,9 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: MOVING,
-    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, SCREEN_ZONE] }] },
   },
+  { files: TESTS.map((pattern) => `src/${pattern}`), rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] } },
   { ...packageLimits(['src/**/*.{ts,tsx}'], [DEVICE_STORAGE]), ignores: [...TESTS, ...MOVING, 'src/storage/**'] },
   packageLimits(['src/rules/**', 'src/content/**'], [DEVICE_STORAGE], [PLATFORM]),
   packageLimits(['src/screens/**'], [DEVICE_STORAGE, ...BACKEND_PACKAGES]),

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
+import { AppProviders } from '@/screens/root/AppProviders';
+import { SOUND_WARNING, STORAGE_WARNING } from '@/screens/root/AudioWarnings';
 import { AUDIO_KEY } from '@/storage/storage-keys';
 
 import type { FakeSound, FakeSoundFacility } from '../../test/support/fake-sound';
 
-import { AudioProvider } from './AudioProvider';
-import { SOUND_WARNING, STORAGE_WARNING } from './AudioWarnings';
 import { expoSoundFacility } from './expo-sound-facility';
 import { useGameAudio, type GameAudio } from './game-audio-context';
 import { SOUND_ASSETS } from './sound-assets';
@@ -54,9 +54,9 @@ async function start(stored?: string) {
   if (stored !== undefined) await AsyncStorage.setItem(AUDIO_KEY, stored);
   storage.setItem.mockClear();
   const view = render(
-    <AudioProvider>
+    <AppProviders>
       <Probe />
-    </AudioProvider>,
+    </AppProviders>,
   );
   await flush();
   loadAll();
@@ -80,9 +80,9 @@ beforeEach(async () => {
 describe('AudioProvider', () => {
   it('starts a new installation in dark mode with music at 0.28 and effects at 0.8, looping the music', async () => {
     const view = render(
-      <AudioProvider>
+      <AppProviders>
         <Probe />
-      </AudioProvider>,
+      </AppProviders>,
     );
     expect(facility.players).toHaveLength(5);
     expect(current()).toMatchObject({ ready: false, assetsReady: false });
@@ -113,9 +113,9 @@ describe('AudioProvider', () => {
     storage.setItem.mockClear();
     const releaseSession = facility.holdSession();
     render(
-      <AudioProvider>
+      <AppProviders>
         <Probe />
-      </AudioProvider>,
+      </AppProviders>,
     );
     await flush();
     loadAll();
@@ -188,9 +188,9 @@ describe('AudioProvider', () => {
     before();
     storage.getItem.mockRejectedValueOnce(new Error('unreadable'));
     render(
-      <AudioProvider>
+      <AppProviders>
         <Probe />
-      </AudioProvider>,
+      </AppProviders>,
     );
     await flush();
     after();

@@ -1,52 +1,55 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import { deviceStore } from '@/storage/app-device-store';
-import { AUDIO_KEY } from '@/storage/storage-keys';
+import { DEFAULT_SETTINGS } from '@/settings/default-settings';
+import { useSettings, type StoredSettings } from '@/settings/settings-context';
+import { audioVolumes, type AudioSettings } from '@/settings/settings-record';
 
-import {
-  audioVolumes,
-  darkModeChange,
-  mergeSettings,
-  parseSettings,
-  serializeSettings,
-  volumeChange,
-  type SettingsChange,
-} from './audio-settings';
-import { AudioWarnings } from './AudioWarnings';
-import { DEFAULT_SETTINGS } from './default-settings';
-import { createEffectPlayback, EFFECT_NAMES, type EffectPlayback, type EffectPlayers } from './effect-playback';
+import { EFFECT_NAMES, type EffectPlayback } from './effect-playback';
 import { expoSoundFacility } from './expo-sound-facility';
-import { GameAudioContext, type AudioSettings, type EffectName, type GameAudio } from './game-audio-context';
-import { SOUND_ASSETS } from './sound-assets';
-import type { SoundPlayer } from './sound-player';
-
-interface Sounds {
-  readonly music: SoundPlayer;
-  readonly effects: EffectPlayers;
-}
+import { GameAudioContext, type EffectName, type GameAudio } from './game-audio-context';
+import { SoundProblemContext } from './sound-problem-context';
+import { useSoundPlayers, type Sounds } from './sound-players';
 
 const startsInForeground = (state: AppStateStatus | null | undefined) => state !== 'background' && state !== 'inactive';
 
-const sameSettings = (a: AudioSettings, b: AudioSettings) =>
-  a.music === b.music && a.master === b.master && a.darkMode === b.darkMode;
+function useRequiredSettings(): StoredSettings {
+  const stored = useSettings();
+  if (stored === undefined) throw new Error('AudioProvider needs the SettingsProvider around it.');
+  return stored;
+}
+
+/** Sets up the platform's audio session once; says when that is over and whether it failed. */
+function useAudioSession(): { readonly over: boolean; readonly failed: boolean } {
+  const [session, setSession] = useState({ over: false, failed: false });
+  useEffect(() => {
+    let closed = false;
+    Promise.resolve()
+      .then(() => expoSoundFacility.configureSession())
+      .then(
+        () => !closed && setSession({ over: true, failed: false }),
+        () => !closed && setSession({ over: true, failed: true }),
+      );
+    return () => {
+      closed = true;
+    };
+  }, []);
+  return session;
+}
 
 /**
- * Owns the music, the sound effects and the stored settings record (levels and the dark-mode choice). Every touch
- * anywhere first calls `enableAudio`, so music that the platform held back starts with the player's first gesture.
+ * Owns the music and the sound effects, played at the levels of the stored settings. Every touch anywhere first
+ * calls `enableAudio`, so music that the platform held back starts with the player's first gesture.
  */
 export function AudioProvider({ children }: { children: ReactNode }) {
-  const [settings, setSettings] = useState<AudioSettings>(DEFAULT_SETTINGS);
-  const [ready, setReady] = useState(false);
-  const [assetsReady, setAssetsReady] = useState(false);
-  const [storageProblem, setStorageProblem] = useState(false);
-  const [soundProblem, setSoundProblem] = useState(false);
+  const stored = useRequiredSettings();
+  const session = useAudioSession();
+  const ready = stored.loaded && session.over;
 
   // Callbacks read these instead of state, so they always see the newest values and are never rebuilt.
   const latest = useRef<AudioSettings>(DEFAULT_SETTINGS);
   const loaded = useRef(false);
   const foreground = useRef(startsInForeground(AppState.currentState));
-  const writes = useRef<Promise<void>>(Promise.resolve());
   const sounds = useRef<Sounds | null>(null);
   const playback = useRef<EffectPlayback | null>(null);
 
@@ -66,110 +69,35 @@ export function AudioProvider({ children }: { children: ReactNode }) {
     if (!music.playing) music.play();
   }, []);
 
+  const mayPlay = useCallback(() => loaded.current && foreground.current, []);
+  const effectsVolume = useCallback(() => audioVolumes(latest.current).effects, []);
+  const players = useSoundPlayers({ soundsRef: sounds, playbackRef: playback, mayPlay, effectsVolume, onMusicLoaded: startMusic });
+
   const enableAudio = useCallback(() => {
     applyVolumes();
     startMusic();
   }, [applyVolumes, startMusic]);
-
   const playEffect = useCallback((name: EffectName) => playback.current?.play(name), []);
 
-  const update = useCallback(
-    (change: SettingsChange | undefined) => {
-      // Until the stored record is read a change is dropped: it would be overwritten, or overwrite it.
-      if (!change || !loaded.current) return;
-      const merged = mergeSettings(latest.current, change);
-      const next = sameSettings(merged, latest.current) ? latest.current : merged;
-      latest.current = next;
-      applyVolumes();
-      setSettings(next);
-      const text = serializeSettings(next);
-      // Writes land in the order of the changes, each after the previous one has finished either way.
-      writes.current = writes.current
-        .then(() => deviceStore.setItem(AUDIO_KEY, text))
-        .then(
-          () => setStorageProblem(false),
-          () => setStorageProblem(true),
-        );
+  // Until the audio is ready a change is dropped, as the stored record may not have been read yet.
+  const { settings, updateVolume: storeVolume, updateDarkMode: storeDarkMode } = stored;
+  const updateVolume = useCallback(
+    (kind: unknown, value: unknown) => {
+      if (loaded.current) storeVolume(kind, value);
     },
-    [applyVolumes],
+    [storeVolume],
   );
-
-  const updateVolume = useCallback((kind: unknown, value: unknown) => update(volumeChange(kind, value)), [update]);
-  const updateDarkMode = useCallback((flag: unknown) => update(darkModeChange(flag)), [update]);
-
-  // Five players, created once; all start loading at once.
-  useEffect(() => {
-    const music = expoSoundFacility.createPlayer(SOUND_ASSETS.music);
-    const effects: EffectPlayers = {
-      tap: expoSoundFacility.createPlayer(SOUND_ASSETS.tap),
-      match: expoSoundFacility.createPlayer(SOUND_ASSETS.match),
-      wrong: expoSoundFacility.createPlayer(SOUND_ASSETS.wrong),
-      complete: expoSoundFacility.createPlayer(SOUND_ASSETS.complete),
-    };
-    const all = [music, ...EFFECT_NAMES.map((name) => effects[name])];
-    const failed = new Set<SoundPlayer>();
-    const effectPlayback = createEffectPlayback(
-      effects,
-      () => loaded.current && foreground.current,
-      () => audioVolumes(latest.current).effects,
-    );
-    sounds.current = { music, effects };
-    playback.current = effectPlayback;
-
-    const checkAssets = () => setAssetsReady(all.every((player) => player.isLoaded || failed.has(player)));
-    const listeners = all.map((player) =>
-      player.onStatus((status) => {
-        if (status.error !== null && !failed.has(player)) {
-          failed.add(player);
-          setSoundProblem(true);
-        }
-        checkAssets();
-        if (player === music && status.isLoaded && status.error === null) startMusic();
-      }),
-    );
-    applyVolumes();
-    checkAssets();
-
-    return () => {
-      listeners.forEach((remove) => remove());
-      effectPlayback.dispose();
-      if (playback.current === effectPlayback) playback.current = null;
-      sounds.current = null;
-      all.forEach((player) => player.release());
-    };
-  }, [applyVolumes, startMusic]);
-
-  // Start-up: read the stored record and set up the audio session side by side; ready once both are over.
-  useEffect(() => {
-    let closed = false;
-    const read = deviceStore.getItem(AUDIO_KEY).then(
-      (text) => {
-        if (closed) return;
-        const stored = parseSettings(text);
-        latest.current = stored;
-        setSettings(stored);
-      },
-      () => {
-        if (!closed) setStorageProblem(true);
-      },
-    );
-    const session = Promise.resolve()
-      .then(() => expoSoundFacility.configureSession())
-      .catch(() => {
-        if (!closed) setSoundProblem(true);
-      });
-    void Promise.all([read, session]).then(() => {
-      if (closed) return;
-      loaded.current = true;
-      setReady(true);
-    });
-    return () => {
-      closed = true;
-    };
-  }, []);
+  const updateDarkMode = useCallback(
+    (flag: unknown) => {
+      if (loaded.current) storeDarkMode(flag);
+    },
+    [storeDarkMode],
+  );
 
   // At ready and after every change of the record.
   useEffect(() => {
+    latest.current = settings;
+    loaded.current = ready;
     applyVolumes();
     startMusic();
   }, [settings, ready, applyVolumes, startMusic]);
@@ -188,6 +116,7 @@ export function AudioProvider({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, [startMusic]);
 
+  const { assetsReady } = players;
   const value = useMemo<GameAudio>(
     () => ({ settings, ready, assetsReady, updateVolume, updateDarkMode, enableAudio, playEffect }),
     [settings, ready, assetsReady, updateVolume, updateDarkMode, enableAudio, playEffect],
@@ -195,10 +124,11 @@ export function AudioProvider({ children }: { children: ReactNode }) {
 
   return (
     <GameAudioContext.Provider value={value}>
-      <View style={styles.fill} {...{ onTouchStartCapture: enableAudio, [POINTER_DOWN]: enableAudio }}>
-        {children}
-        <AudioWarnings darkMode={settings.darkMode} storageProblem={storageProblem} soundProblem={soundProblem} />
-      </View>
+      <SoundProblemContext.Provider value={session.failed || players.failed}>
+        <View style={styles.fill} {...{ onTouchStartCapture: enableAudio, [POINTER_DOWN]: enableAudio }}>
+          {children}
+        </View>
+      </SoundProblemContext.Provider>
     </GameAudioContext.Provider>
   );
 }

@@ -1,17 +1,9 @@
 // The shape of the game's audio context and its accessor; the provider lives beside it.
 import { createContext, useContext } from 'react';
 
+import type { AudioSettings } from '@/settings/settings-record';
+
 export type EffectName = 'tap' | 'match' | 'wrong' | 'complete';
-export type VolumeKind = 'music' | 'master';
-
-export interface AudioLevels {
-  readonly music: number;
-  readonly master: number;
-}
-
-export interface AudioSettings extends AudioLevels {
-  readonly darkMode: boolean;
-}
 
 export interface GameAudio {
   readonly settings: AudioSettings;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { GameAudioContext, type GameAudio } from '@/audio/game-audio-context';
-import { DEFAULT_SETTINGS } from '@/audio/default-settings';
+import { DEFAULT_SETTINGS } from '@/settings/default-settings';
 
 import { pressHaptic } from './haptics';
 import { TouchTarget, type TouchTargetProps } from './TouchTarget';

@@ -1,8 +1,8 @@
 import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { Appearance } from 'react-native';
 
-import { DEFAULT_DARK_MODE } from '@/audio/default-settings';
-import { useGameAudio } from '@/audio/game-audio-context';
+import { DEFAULT_DARK_MODE } from '@/settings/default-settings';
+import { useSettings } from '@/settings/settings-context';
 
 import type { Palette } from './palettes';
 import type { ThemeStyles } from './styles';
@@ -19,11 +19,17 @@ export interface ThemeValue {
 const ignore = () => undefined;
 const ThemeContext = createContext<ThemeValue>({ ...getTheme(DEFAULT_DARK_MODE), darkMode: DEFAULT_DARK_MODE, setDarkMode: ignore, ready: false });
 
-export function ThemeProvider({ children }: { children: ReactNode }) {
-  const audio = useGameAudio();
-  const darkMode = audio?.settings.darkMode ?? DEFAULT_DARK_MODE;
-  const setDarkMode = audio?.updateDarkMode ?? ignore;
-  const ready = audio?.ready ?? false;
+interface ThemeProviderProps {
+  /** The app's start-up is over: the stored settings are read and the audio is set up. */
+  readonly ready?: boolean;
+  readonly children: ReactNode;
+}
+
+/** The theme of the dark-mode choice in the stored settings; the defaults outside the settings provider. */
+export function ThemeProvider({ ready = false, children }: ThemeProviderProps) {
+  const stored = useSettings();
+  const darkMode = stored?.settings.darkMode ?? DEFAULT_DARK_MODE;
+  const setDarkMode = stored?.updateDarkMode ?? ignore;
 
   const value = useMemo<ThemeValue>(() => ({ ...getTheme(darkMode), darkMode, setDarkMode, ready }), [darkMode, setDarkMode, ready]);
 

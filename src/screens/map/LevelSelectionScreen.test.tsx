@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DEFAULT_DARK_MODE } from '@/audio/default-settings';
+import { DEFAULT_DARK_MODE } from '@/settings/default-settings';
 import { LEVELS } from '@/content/atlas';
 import { glyphOf } from '@/controls/icon-font';
 import { completeLevel, parseProgress, type ProgressRecord } from '@/rules/progress';

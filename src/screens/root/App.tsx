@@ -9,16 +9,16 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AccountProvider, useRequiredAccount } from '@/account/AccountProvider';
 import { APP_ACCOUNT_SERVICES } from '@/account/app-account-services';
 import { AuthReturnNavigation } from '@/account/AuthReturnNavigation';
-import { AudioProvider } from '@/audio/AudioProvider';
-import { StartupScreen } from '@/screens/root/StartupScreen';
 import { useJourneyActivity } from '@/journey/journey-activity';
 import { JourneyContext, type JourneyValue } from '@/journey/journey-context';
 import { LocalTestAccessContext } from '@/journey/local-test-access-context';
 import { localTestAvailable } from '@/journey/local-test-availability';
 import { useLocalTestMode } from '@/journey/local-test-mode';
-import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 
+import { AppProviders } from './AppProviders';
 import { ProgressContext, type ProgressValue } from './progress-context';
+import { StartupScreen } from './StartupScreen';
 
 const TEST_MODE_BANNER = 'Yerel test modu · Bölüm ilerlemesi kaydedilmez.';
 const STORAGE_BANNER = 'İlerleme bu cihazda kaydedilemedi. Oyun açıkken devam edebilirsin.';
@@ -27,13 +27,11 @@ const STORAGE_BANNER = 'İlerleme bu cihazda kaydedilemedi. Oyun açıkken devam
 export function App() {
   return (
     <SafeAreaProvider>
-      <AudioProvider>
-        <ThemeProvider>
-          <AccountProvider services={APP_ACCOUNT_SERVICES}>
-            <RootContent />
-          </AccountProvider>
-        </ThemeProvider>
-      </AudioProvider>
+      <AppProviders>
+        <AccountProvider services={APP_ACCOUNT_SERVICES}>
+          <RootContent />
+        </AccountProvider>
+      </AppProviders>
     </SafeAreaProvider>
   );
 }

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { GameAudioContext, type GameAudio } from '@/audio/game-audio-context';
-import { DEFAULT_SETTINGS } from '@/audio/default-settings';
+import { DEFAULT_SETTINGS } from '@/settings/default-settings';
 
 import { useIconFont } from '@/controls/icon-font';
 import { StartupScreen } from './StartupScreen';

@@ -2,9 +2,11 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { useMemo, useState, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { GameAudioContext, type AudioSettings, type GameAudio } from '@/audio/game-audio-context';
+import { GameAudioContext, type GameAudio } from '@/audio/game-audio-context';
 import type { Branding } from '@/branding/branding';
 import { LocalTestAccessContext, type LocalTestAccess } from '@/journey/local-test-access-context';
+import { SettingsContext, type StoredSettings } from '@/settings/settings-context';
+import type { AudioSettings } from '@/settings/settings-record';
 import { DARK_COLORS, LIGHT_COLORS } from '@/theme/palettes';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
@@ -25,7 +27,7 @@ const updateDarkMode = jest.fn();
 const enableAudio = jest.fn(() => calls.push('enableAudio'));
 const playEffect = jest.fn((name: string) => calls.push(`playEffect ${name}`));
 
-/** An audio provider that keeps its settings like the real one, so that a change shows at once. */
+/** The settings and audio providers, keeping the settings like the real ones, so that a change shows at once. */
 function FakeAudio({ ready, initial, children }: { ready: boolean; initial: AudioSettings; children: ReactNode }) {
   const [settings, setSettings] = useState(initial);
   const value = useMemo<GameAudio>(
@@ -47,7 +49,15 @@ function FakeAudio({ ready, initial, children }: { ready: boolean; initial: Audi
     }),
     [settings, ready],
   );
-  return <GameAudioContext.Provider value={value}>{children}</GameAudioContext.Provider>;
+  const stored = useMemo<StoredSettings>(
+    () => ({ settings, loaded: ready, storageProblem: false, updateVolume: value.updateVolume, updateDarkMode: value.updateDarkMode }),
+    [settings, ready, value],
+  );
+  return (
+    <SettingsContext.Provider value={stored}>
+      <GameAudioContext.Provider value={value}>{children}</GameAudioContext.Provider>
+    </SettingsContext.Provider>
+  );
 }
 
 interface Options {
@@ -61,7 +71,7 @@ async function openSettings({ ready = true, settings = { music: 0.35, master: 0.
   const access = testAccess ?? { available: false, enabled: false, setEnabled: jest.fn() };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <FakeAudio ready={ready} initial={settings}>
-      <ThemeProvider>
+      <ThemeProvider ready={ready}>
         <LocalTestAccessContext.Provider value={access}>{children}</LocalTestAccessContext.Provider>
       </ThemeProvider>
     </FakeAudio>

@@ -3,7 +3,8 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, Switch, Text, View } from 'react-native';
 
-import { useGameAudio, type VolumeKind } from '@/audio/game-audio-context';
+import { useGameAudio } from '@/audio/game-audio-context';
+import type { VolumeKind } from '@/settings/settings-record';
 import { BRANDING } from '@/branding/branding';
 import { Icon } from '@/controls/Icon';
 import type { IconName } from '@/controls/icon-font';

@@ -11,7 +11,7 @@ import {
   parseSettings,
   serializeSettings,
   volumeChange,
-} from './audio-settings';
+} from './settings-record';
 import { DEFAULT_AUDIO, DEFAULT_SETTINGS } from './default-settings';
 
 describe('parseSettings and parseAudioSettings', () => {

@@ -3,18 +3,18 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Appearance, Text } from 'react-native';
 
-import { AudioProvider } from '@/audio/AudioProvider';
 import { expoSoundFacility } from '@/audio/expo-sound-facility';
-import { AUDIO_KEY } from '@/storage/storage-keys';
 import { useGameAudio } from '@/audio/game-audio-context';
+import { AUDIO_KEY } from '@/storage/storage-keys';
+import { DARK_COLORS, LIGHT_COLORS } from '@/theme/palettes';
+import { useTheme, type ThemeValue } from '@/theme/ThemeProvider';
 
-import type { FakeSoundFacility } from '../../test/support/fake-sound';
+import type { FakeSoundFacility } from '../../../test/support/fake-sound';
 
-import { DARK_COLORS, LIGHT_COLORS } from './palettes';
-import { ThemeProvider, useTheme, type ThemeValue } from './ThemeProvider';
+import { AppProviders } from './AppProviders';
 
 jest.mock('@/audio/expo-sound-facility', () => {
-  const { FakeSoundFacility: Facility } = jest.requireActual('../../test/support/fake-sound');
+  const { FakeSoundFacility: Facility } = jest.requireActual('../../../test/support/fake-sound');
   return { expoSoundFacility: new Facility() };
 });
 
@@ -39,11 +39,9 @@ function theme(): ThemeValue {
 
 function renderApp() {
   return render(
-    <AudioProvider>
-      <ThemeProvider>
-        <Probe />
-      </ThemeProvider>
-    </AudioProvider>,
+    <AppProviders>
+      <Probe />
+    </AppProviders>,
   );
 }
 

@@ -1,6 +1,17 @@
-// The stored audio settings record: reading it back, the volumes it gives, and the changes it accepts.
+// The player's stored settings record (the sound levels and the dark-mode choice): reading it back, the volumes it
+// gives, and the changes it accepts.
 import { DEFAULT_AUDIO, DEFAULT_DARK_MODE } from './default-settings';
-import type { AudioLevels, AudioSettings } from './game-audio-context';
+
+export type VolumeKind = 'music' | 'master';
+
+export interface AudioLevels {
+  readonly music: number;
+  readonly master: number;
+}
+
+export interface AudioSettings extends AudioLevels {
+  readonly darkMode: boolean;
+}
 
 export interface AudioVolumes {
   readonly music: number;
