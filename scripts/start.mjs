@@ -19,6 +19,8 @@ const backend = await startLocalBackend({
   dataDir: join(root, '.local-backend'),
   port: BACKEND_PORT,
   fresh: process.argv.includes('--fresh'),
+  // The development server's pages are return addresses of this backend only, never of a project's.
+  webOrigins: [`http://localhost:${WEB_PORT}`],
   log: (line) => console.error(`backend: ${line}`),
 });
 console.log(`Local backend: ${backend.url}`);

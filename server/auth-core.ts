@@ -19,7 +19,10 @@ export type AuthSettings = {
   authCodeLifetimeMs: number;
   /** A used refresh token still answers (with the current token) this long, for racing tabs. */
   refreshTokenReuseIntervalMs: number;
+  /** A session older than a day needs a mailed nonce to change the password (`secure_password_change`). */
+  securePasswordChange: boolean;
   siteUrl: string;
+  /** Exact return addresses (glob patterns as hosted projects write them are understood too). */
   redirectAllowList: readonly string[];
 };
 

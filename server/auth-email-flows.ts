@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import type { AuthCore } from './auth-core';
 import { AUTH_API_VERSION_HEADER, AuthError, validationFailed } from './auth-errors';
 import { checkPassword, readEmail, readPkce, requestJson } from './auth-input';
@@ -28,10 +28,11 @@ export async function signup(core: AuthCore, request: BackendRequest): Promise<B
     if (existing) {
       if (!settings.confirmEmail) throw new AuthError(422, 'user_already_exists', 'User already registered');
       if (existing.email_confirmed_at !== null) return json(200, obfuscatedUserJson(randomUUID(), email, now), AUTH_API_VERSION_HEADER);
-      // Not confirmed yet: send the link again, but keep the account as it is, since whoever
-      // signs up now has not shown that the address is theirs.
+      // Not confirmed yet: the new link replaces the earlier one, so this sign-up's password and data go
+      // with it; whoever opens the link puts in force the password of that sign-up and of no other.
       const resent = await sendLink(core, tx, existing, 'signup', pkce, redirect, now);
-      return json(200, userJson(resent), AUTH_API_VERSION_HEADER);
+      const replaced = await updateUser(tx, resent.id, { encrypted_password: encrypted, raw_user_meta_data: metadata }, now);
+      return json(200, userJson(replaced ?? resent), AUTH_API_VERSION_HEADER);
     }
     const user = await insertUser(tx, {
       id: randomUUID(),
@@ -75,6 +76,16 @@ export async function recover(core: AuthCore, request: BackendRequest): Promise<
   return json(200, {}, AUTH_API_VERSION_HEADER);
 }
 
+/**
+ * What opening a link of an unconfirmed address changes. A reset link proves the address but not the
+ * sign-up's password, which someone else may have chosen: that password stops working, and the owner
+ * sets one through the reset.
+ */
+async function confirmation(tokenType: 'confirmation' | 'recovery', now: number) {
+  if (tokenType === 'confirmation') return { email_confirmed_at: now };
+  return { email_confirmed_at: now, encrypted_password: await hashPassword(randomBytes(32).toString('base64url')) };
+}
+
 /** The e-mail link: confirms the address and sends the browser (or app) on with a one-time code. */
 export async function verify(core: AuthCore, request: BackendRequest): Promise<BackendResponse> {
   const type = request.query.get('type');
@@ -93,7 +104,7 @@ export async function verify(core: AuthCore, request: BackendRequest): Promise<B
     if (!row || now - row.created_at >= core.settings.emailLinkLifetimeMs) return failure;
     let user = await userById(tx, row.user_id);
     if (!user) return failure;
-    if (user.email_confirmed_at === null) user = (await updateUser(tx, user.id, { email_confirmed_at: now }, now)) ?? user;
+    if (user.email_confirmed_at === null) user = (await updateUser(tx, user.id, await confirmation(tokenType, now), now)) ?? user;
     if (row.flow_state_id) {
       const code = randomUUID();
       await issueAuthCode(tx, row.flow_state_id, code, now);

@@ -5,7 +5,10 @@ import type { Pkce } from './auth-input';
 import { insertFlowState, replaceOneTimeToken, tokenHash, updateUser, type Queryable, type UserRow } from './auth-store';
 import type { MailKind } from './mailbox';
 
-const MAIL_TEXT: Record<MailKind, { subject: string; intro: string }> = {
+/** The mails that carry a link back to the app. */
+export type LinkKind = Extract<MailKind, 'signup' | 'recovery'>;
+
+const MAIL_TEXT: Record<LinkKind, { subject: string; intro: string }> = {
   signup: {
     subject: 'Zembrin: e-posta adresini doğrula',
     intro: 'Zembrin hesabını etkinleştirmek için bu bağlantıyı aç:',
@@ -21,7 +24,7 @@ export async function sendLink(
   core: AuthCore,
   tx: Queryable,
   user: UserRow,
-  kind: MailKind,
+  kind: LinkKind,
   pkce: Pkce | undefined,
   redirect: string,
   now: number,

@@ -3,6 +3,7 @@ import { adminUser } from './auth-admin';
 import { createAuthCore, type AuthCore, type AuthServiceContext, type AuthSettings } from './auth-core';
 import { recover, resend, signup, verify } from './auth-email-flows';
 import { AUTH_API_VERSION_HEADER, AuthError, authErrorResponse } from './auth-errors';
+import { reauthenticate } from './auth-reauthentication';
 import { token } from './auth-token';
 import { getUser, logout, putUser } from './auth-user';
 import { json, type BackendRequest, type BackendResponse } from './http';
@@ -18,17 +19,17 @@ export const DEFAULT_AUTH_SETTINGS: AuthSettings = {
   emailLinkLifetimeMs: 3_600_000,
   authCodeLifetimeMs: 300_000,
   refreshTokenReuseIntervalMs: 10_000,
+  securePasswordChange: true,
   siteUrl: 'zembrin://account',
-  redirectAllowList: [
-    'zembrin://**',
-    'parvesk://**',
-    'exp://**',
-    'http://localhost:*',
-    'http://localhost:*/**',
-    'http://127.0.0.1:*',
-    'http://127.0.0.1:*/**',
-  ],
+  // The app's own return addresses, nothing else: a web build's are added for its origin (see webReturnAddresses).
+  redirectAllowList: ['zembrin://account', 'zembrin://reset-password'],
 };
+
+/** The return addresses of the web build served at `origin`, where its e-mail links come back. */
+export function webReturnAddresses(origin: string): string[] {
+  const { origin: normalised } = new URL(origin);
+  return [`${normalised}/account`, `${normalised}/reset-password`];
+}
 
 export type AuthService = (request: BackendRequest, route: string) => Promise<BackendResponse>;
 
@@ -55,6 +56,7 @@ const ROUTES = new Map<string, Handler>(Object.entries({
   'GET /user': getUser,
   'PUT /user': putUser,
   'POST /logout': logout,
+  'GET /reauthenticate': reauthenticate,
 }));
 
 async function route(core: AuthCore, request: BackendRequest, path: string): Promise<BackendResponse> {

@@ -1,5 +1,5 @@
 import type { Transaction } from '@electric-sql/pglite';
-import { createHash } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
 /** Either the database or a transaction on it. */
 export type Queryable = Pick<Transaction, 'query'>;
@@ -162,9 +162,26 @@ export async function deleteFlowState(db: Queryable, id: string): Promise<void> 
   await db.query('delete from auth.flow_state where id = $1', [id]);
 }
 
+async function deleteOneTimeTokens(db: Queryable, userId: string, tokenType: string): Promise<void> {
+  await db.query('delete from auth.one_time_tokens where user_id = $1 and token_type = $2', [userId, tokenType]);
+}
+
+/** Makes the user's pending token of a kind useless, keeping its row (and so its time, for the cooldown). */
+export async function spoilOneTimeTokens(db: Queryable, userId: string, tokenType: string): Promise<void> {
+  await db.query('update auth.one_time_tokens set token_hash = $3 where user_id = $1 and token_type = $2', [
+    userId,
+    tokenType,
+    `spoiled:${randomUUID()}`,
+  ]);
+}
+
+/** The user's pending token of a kind (there is at most one), for its time. */
+export const oneTimeTokenOf = (db: Queryable, userId: string, tokenType: string) =>
+  first<OneTimeTokenRow>(db, 'select * from auth.one_time_tokens where user_id = $1 and token_type = $2', [userId, tokenType]);
+
 /** Stores the token of a new e-mail link; older links of the same kind for the user stop working. */
 export async function replaceOneTimeToken(db: Queryable, row: OneTimeTokenRow): Promise<void> {
-  await db.query('delete from auth.one_time_tokens where user_id = $1 and token_type = $2', [row.user_id, row.token_type]);
+  await deleteOneTimeTokens(db, row.user_id, row.token_type);
   await db.query(
     'insert into auth.one_time_tokens (token_hash, user_id, token_type, flow_state_id, created_at) values ($1, $2, $3, $4, $5)',
     [row.token_hash, row.user_id, row.token_type, row.flow_state_id, row.created_at],

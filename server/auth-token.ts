@@ -1,5 +1,4 @@
-import type { AuthCore, Outcome } from './auth-core';
-import { settled } from './auth-core';
+import { settled, type AuthCore, type Outcome } from './auth-core';
 import { AUTH_API_VERSION_HEADER, AuthError, invalidCredentials, validationFailed } from './auth-errors';
 import { requestJson } from './auth-input';
 import { createSession, sessionJson } from './auth-sessions';

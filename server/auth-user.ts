@@ -2,6 +2,7 @@ import type { AuthCore } from './auth-core';
 import { AUTH_API_VERSION_HEADER, AuthError, validationFailed } from './auth-errors';
 import { checkPassword, requestJson } from './auth-input';
 import { userJson } from './auth-json';
+import { requirePasswordChangeRight } from './auth-reauthentication';
 import { authenticate } from './auth-sessions';
 import { deleteSessions, updateUser } from './auth-store';
 import { isRecord, json, type BackendRequest, type BackendResponse } from './http';
@@ -15,7 +16,7 @@ export async function getUser(core: AuthCore, request: BackendRequest): Promise<
 }
 
 export async function putUser(core: AuthCore, request: BackendRequest): Promise<BackendResponse> {
-  const { user } = await authenticate(core, request);
+  const { user, session } = await authenticate(core, request);
   const body = requestJson(request);
   if (body.email !== undefined || body.phone !== undefined) {
     throw new AuthError(422, 'validation_failed', 'The local backend does not change e-mail addresses or phone numbers');
@@ -23,6 +24,8 @@ export async function putUser(core: AuthCore, request: BackendRequest): Promise<
   const changes: Parameters<typeof updateUser>[2] = {};
   if (body.password !== undefined) {
     const password = checkPassword(body.password, core.settings.minimumPasswordLength);
+    // Before the comparison with the current password, so that a stale token cannot use it as an oracle.
+    await requirePasswordChangeRight(core, user, session, body.nonce);
     if (await passwordMatches(password, user.encrypted_password)) {
       throw new AuthError(422, 'same_password', 'New password should be different from the old password.');
     }

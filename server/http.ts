@@ -18,26 +18,35 @@ export type BackendResponse = {
 };
 
 export class BodyTooLargeError extends Error {
-  constructor() {
+  constructor(
+    /** The whole body was read (and dropped): the answer can be sent on a connection the client still listens to. */
+    readonly drained: boolean,
+  ) {
     super('Request body too large.');
     this.name = 'BodyTooLargeError';
   }
 }
 
-export function readBody(request: IncomingMessage, limitBytes: number): Promise<Buffer> {
+/**
+ * The body, up to `limitBytes`. A longer one is read on and dropped, up to `drainBytes` more, so that the
+ * client gets to read the refusal instead of a reset connection; past that the reading stops.
+ */
+export function readBody(request: IncomingMessage, limitBytes: number, drainBytes: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    request.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limitBytes) {
-        reject(new BodyTooLargeError());
-        request.destroy();
-        return;
+      if (size <= limitBytes) {
+        chunks.push(chunk);
+      } else if (size > limitBytes + drainBytes) {
+        request.off('data', onData);
+        request.pause();
+        reject(new BodyTooLargeError(false));
       }
-      chunks.push(chunk);
-    });
-    request.on('end', () => resolve(Buffer.concat(chunks)));
+    };
+    request.on('data', onData);
+    request.on('end', () => (size > limitBytes ? reject(new BodyTooLargeError(true)) : resolve(Buffer.concat(chunks))));
     request.on('error', reject);
   });
 }

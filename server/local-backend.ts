@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createAuthService, DEFAULT_AUTH_SETTINGS, type AuthSettings } from './auth-service';
+import { createAuthService, DEFAULT_AUTH_SETTINGS, webReturnAddresses, type AuthSettings } from './auth-service';
 import { systemClock, type Clock } from './clock';
 import { openDatabase } from './database';
 import { createFunctionsService } from './functions-service';
@@ -23,6 +23,11 @@ export type LocalBackendOptions = {
   fresh?: boolean;
   clock?: Clock;
   auth?: Partial<AuthSettings>;
+  /**
+   * Origins of web builds that use this backend: their "/account" and "/reset-password" become return
+   * addresses beside the app's own. Development servers only; a deployment lists its site in its project.
+   */
+  webOrigins?: readonly string[];
   /** Start the Edge Functions right away instead of on their first call. */
   warmFunctions?: boolean;
   log?: (line: string) => void;
@@ -43,6 +48,8 @@ export type LocalBackend = {
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const AUTH_BODY_LIMIT = 1_000_000;
 const BODY_LIMIT = 4_000_000;
+/** How much of a too large body is read and dropped so that the client can read the 413. */
+const DRAIN_LIMIT = 1_000_000;
 /** What the folder holds; --fresh removes exactly these, never anything else in a misnamed folder. */
 const DATA_ENTRIES = ['secrets.json', 'db', 'deno'];
 
@@ -82,6 +89,64 @@ function listen(server: Server, port: number): Promise<number> {
   });
 }
 
+type Route = (request: BackendRequest) => Promise<BackendResponse>;
+
+/**
+ * A foreign site whose name was pointed at 127.0.0.1 (DNS rebinding) sends its own name as Host: only our own
+ * names pass, so such a page cannot read the mailbox's live links.
+ */
+function misdirected(request: IncomingMessage, ownHosts: ReadonlySet<string>): boolean {
+  return !ownHosts.has((request.headers.host ?? '').toLowerCase());
+}
+
+async function answer(
+  request: IncomingMessage,
+  response: ServerResponse,
+  { route, ownHosts, log }: { route: Route | undefined; ownHosts: ReadonlySet<string>; log: (line: string) => void },
+): Promise<void> {
+  if (misdirected(request, ownHosts)) {
+    const refusal = json(421, { code: 'misdirected_request', message: 'This server answers only to its own address' });
+    send(response, { ...refusal, headers: { ...refusal.headers, Connection: 'close' } });
+    return;
+  }
+  const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+  const isApi = /^\/(auth|rest|functions)\/v1(\/|$)/.test(url.pathname);
+  if (isApi && request.method === 'OPTIONS' && !url.pathname.startsWith('/functions/')) {
+    send(response, preflight(request));
+    return;
+  }
+  let result: BackendResponse;
+  try {
+    const limit = url.pathname.startsWith('/auth/') ? AUTH_BODY_LIMIT : BODY_LIMIT;
+    const body = await readBody(request, limit, DRAIN_LIMIT);
+    result = route
+      ? await route({ method: request.method ?? 'GET', path: url.pathname, query: url.searchParams, headers: request.headers, body })
+      : json(503, { message: 'Starting' });
+  } catch (error) {
+    if (!(error instanceof BodyTooLargeError)) {
+      log(`Request failed: ${url.pathname}: ${error instanceof Error ? error.message : String(error)}`);
+      result = json(500, { code: 'unexpected_failure', message: 'Unexpected failure' });
+    } else {
+      const refusal = json(413, { code: 'request_too_large', message: 'Request body too large' });
+      result = { ...refusal, headers: { ...refusal.headers, Connection: 'close' } };
+      // Past the drained amount the client is still sending: the connection ends once the answer is out.
+      if (!error.drained) response.once('finish', () => request.destroy());
+    }
+  }
+  if (isApi) result = { ...result, headers: withCors(result.headers) };
+  send(response, result);
+}
+
+/** The auth settings of this backend: the defaults, the return addresses of its web builds, then the caller's own. */
+function authSettings(options: LocalBackendOptions): AuthSettings {
+  const webAddresses = (options.webOrigins ?? []).flatMap(webReturnAddresses);
+  return {
+    ...DEFAULT_AUTH_SETTINGS,
+    redirectAllowList: [...DEFAULT_AUTH_SETTINGS.redirectAllowList, ...webAddresses],
+    ...options.auth,
+  };
+}
+
 /**
  * Starts the local stand-in for a hosted project on 127.0.0.1: /auth/v1, /rest/v1, /functions/v1,
  * and the mailbox at /mailbox/.
@@ -103,33 +168,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     throw error;
   }
 
-  let route: ((request: BackendRequest) => Promise<BackendResponse>) | undefined;
+  let route: Route | undefined;
+  let ownHosts: ReadonlySet<string> = new Set();
   const server = createServer((request: IncomingMessage, response: ServerResponse) => {
-    void (async () => {
-      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-      const isApi = /^\/(auth|rest|functions)\/v1(\/|$)/.test(url.pathname);
-      if (isApi && request.method === 'OPTIONS' && !url.pathname.startsWith('/functions/')) {
-        send(response, preflight(request));
-        return;
-      }
-      let result: BackendResponse;
-      try {
-        const limit = url.pathname.startsWith('/auth/') ? AUTH_BODY_LIMIT : BODY_LIMIT;
-        const body = await readBody(request, limit);
-        result = route
-          ? await route({ method: request.method ?? 'GET', path: url.pathname, query: url.searchParams, headers: request.headers, body })
-          : json(503, { message: 'Starting' });
-      } catch (error) {
-        if (error instanceof BodyTooLargeError) {
-          result = json(413, { code: 'request_too_large', message: 'Request body too large' });
-        } else {
-          log(`Request failed: ${url.pathname}: ${error instanceof Error ? error.message : String(error)}`);
-          result = json(500, { code: 'unexpected_failure', message: 'Unexpected failure' });
-        }
-      }
-      if (isApi) result = { ...result, headers: withCors(result.headers) };
-      send(response, result);
-    })();
+    void answer(request, response, { route, ownHosts, log });
   });
 
   let port: number;
@@ -141,13 +183,14 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     throw error;
   }
   const url = `http://127.0.0.1:${port}`;
+  ownHosts = new Set([`127.0.0.1:${port}`, `localhost:${port}`]);
   const mailbox = createMailbox(db, clock);
   const auth = createAuthService({
     db,
     secrets,
     clock,
     publicUrl: url,
-    settings: { ...DEFAULT_AUTH_SETTINGS, ...options.auth },
+    settings: authSettings(options),
     mailbox,
   });
   const rest = createRestService({ db, secrets, clock });

@@ -2,7 +2,7 @@ import type { Clock } from './clock';
 import type { Queryable } from './auth-store';
 import { json, type BackendRequest, type BackendResponse } from './http';
 
-export type MailKind = 'signup' | 'recovery';
+export type MailKind = 'signup' | 'recovery' | 'reauthentication';
 
 export type MailMessage = {
   id: number;

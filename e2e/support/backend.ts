@@ -8,8 +8,8 @@ import type { MailKind, MailMessage } from '../../server/mailbox';
 import { e2eSettings } from './settings';
 
 export function startBackend(): Promise<LocalBackend> {
-  const { backendDir, backendPort } = e2eSettings();
-  return startLocalBackend({ dataDir: backendDir, port: backendPort });
+  const { backendDir, backendPort, accountOrigin } = e2eSettings();
+  return startLocalBackend({ dataDir: backendDir, port: backendPort, webOrigins: [accountOrigin] });
 }
 
 /** The newest mail of a kind to the address, read from the mailbox's JSON page as a developer's tool would. */

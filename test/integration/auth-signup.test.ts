@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import {
   ACCOUNT_REDIRECT,
   PASSWORD,
+  RESET_REDIRECT,
   codeOf,
   createTestClient,
   followLink,
@@ -103,6 +104,35 @@ describe('sign-up with e-mail confirmation', () => {
     });
     const location = await followLink((await latestMail(backend, email, 'signup')).link);
     assert.equal(location.href.startsWith(`${ACCOUNT_REDIRECT}?code=`), true);
+  });
+});
+
+describe('an address signed up twice before it is confirmed', () => {
+  const STRANGER_PASSWORD = 'yabanci-parola-1';
+  const signsIn = async (email: string, password: string) =>
+    (await createTestClient(backend).auth.signInWithPassword({ email, password })).error === null;
+
+  it('confirming through the newest link puts only that sign-up\'s password in force', async () => {
+    const email = uniqueEmail('iki-kayit');
+    await createTestClient(backend).auth.signUp({ email, password: STRANGER_PASSWORD });
+    backend.advance(60_000);
+    const owner = createTestClient(backend);
+    assert.equal((await owner.auth.signUp({ email, password: PASSWORD, options: { emailRedirectTo: ACCOUNT_REDIRECT } })).error, null);
+    const exchange = await owner.auth.exchangeCodeForSession(codeOf(await followLink((await latestMail(backend, email, 'signup')).link)));
+    assert.equal(exchange.error, null);
+    assert.deepEqual([await signsIn(email, STRANGER_PASSWORD), await signsIn(email, PASSWORD)], [false, true]);
+  });
+
+  it('confirming through a reset link leaves no sign-up password in force', async () => {
+    const email = uniqueEmail('kayit-sifirla');
+    await createTestClient(backend).auth.signUp({ email, password: STRANGER_PASSWORD });
+    const owner = createTestClient(backend);
+    assert.equal((await owner.auth.resetPasswordForEmail(email, { redirectTo: RESET_REDIRECT })).error, null);
+    const exchange = await owner.auth.exchangeCodeForSession(codeOf(await followLink((await latestMail(backend, email, 'recovery')).link)));
+    assert.equal(exchange.error, null);
+    assert.equal(await signsIn(email, STRANGER_PASSWORD), false);
+    assert.equal((await owner.auth.updateUser({ password: PASSWORD })).error, null);
+    assert.equal(await signsIn(email, PASSWORD), true);
   });
 });
 

@@ -16,7 +16,7 @@ export const RESET_REDIRECT = 'zembrin://reset-password';
 export type TestBackend = LocalBackend & { advance(ms: number): void; dispose(): Promise<void> };
 
 export async function startTestBackend(
-  options: { warmFunctions?: boolean; auth?: Partial<AuthSettings> } = {},
+  options: { warmFunctions?: boolean; auth?: Partial<AuthSettings>; webOrigins?: readonly string[] } = {},
 ): Promise<TestBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zembrin-backend-'));
   let now = Date.now();
@@ -25,6 +25,7 @@ export async function startTestBackend(
     clock: () => now,
     warmFunctions: options.warmFunctions ?? false,
     auth: options.auth,
+    webOrigins: options.webOrigins,
   });
   return {
     ...backend,
