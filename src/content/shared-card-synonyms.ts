@@ -25,6 +25,18 @@ cheerful | merry
 phantom | ghost
 equilibrium | balance
 venomous | poisonous | toxic
+nobody | no one
+nice | pleasant
+cab | taxi
+entire | whole
+insane | mad
+adult | grown-up
+mail | post
+appropriate | suitable
+award | prize
+hurry | rush
+closed | shut
+exam | test
 `;
 
 function parseGroups(table: string): readonly (readonly string[])[] {

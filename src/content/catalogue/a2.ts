@@ -28,7 +28,7 @@ boil | kaynatmak | boil | verb
 fresh | taze | fresh | adjective
 fork | çatal | fork | noun
 spoon | kaşık | spoon | noun
-pan | tava | pan | noun
+pan | tava, tencere | pan | noun
 try | denemek | try | verb
 thirsty | susamış | thirsty | adjective
 chapter a2-3d6238e7c283199afae5e675
@@ -74,7 +74,7 @@ basket | sepet | basket | noun
 market | pazar yeri | market | noun
 customer | müşteri | customer | noun
 hold | tutmak | hold | verb
-plastic | plastikten yapılmış | plastic | adjective
+plastic | plastik | plastic | adjective
 chapter a2-ce881f2b6931f7c12a7a2e51
 soap | sabun | soap | noun
 shampoo | şampuan | shampoo | noun
@@ -184,7 +184,7 @@ university | üniversite | university | noun
 high school | lise | high school | noun
 exam | sınav | exam | noun
 understand | anlamak | understand | verb
-intelligent | zeki | intelligent | adjective
+intelligent | zeki, akıllı | intelligent | adjective
 chapter a2-1b899ff9cd21efd222553ab2
 village | köy | village | noun
 mosque | cami | mosque | noun
@@ -195,14 +195,14 @@ forest | orman | forest | noun
 lake | göl | lake | noun
 desert | çöl | desert | noun
 wild | vahşi | wild | adjective
-far | uzağa, uzakta | far | adverb
+far | uzak, uzakta | far | adverb
 chapter a2-cde7acc812796adbfb449fbc
 fog | sis | fog | noun
 storm | fırtına | storm | noun
 earthquake | deprem | earthquake | noun
 snow | kar yağmak | snow | verb
 awful | berbat | awful | adjective
-air | hava | air | noun
+air | hava (soluduğumuz) | air | noun
 plant | bitki | plant | noun
 insect | böcek | insect | noun
 recycle | geri dönüştürmek | recycle | verb
@@ -211,7 +211,7 @@ chapter a2-c7bb7829bdce6cfa671b0f89
 north | kuzey | north | noun
 south | güney | south | noun
 direction | yön | direction | noun
-across | karşısına | across | preposition
+across | karşısında, öbür yanına | across | preposition
 forward | ileri | forward | adverb
 east | doğu | east | noun
 west | batı | west | noun
@@ -228,7 +228,7 @@ clown | palyaço | clown | noun
 balloon | balon | balloon | noun
 joke | şaka | joke | noun
 throw | atmak | throw | verb
-silly | aptalca | silly | adjective
+silly | saçma, aptalca | silly | adjective
 chapter a2-6b84c021fd274167ecd1af8d
 granddad | dede | granddad | noun
 granny | nine | granny | noun
@@ -382,7 +382,7 @@ chef | şef (aşçı) | chef | noun
 cooking | yemek pişirme | cooking | noun
 main course | ana yemek | main course | noun
 serve | servis yapmak, hizmet etmek | serve | verb
-perfect | mükemmel | perfect | adjective
+perfect | kusursuz, mükemmel | perfect | adjective
 chapter a2-1ca92196170e1e606245069d
 cereal | kahvaltılık gevrek | cereal | noun
 sweet | şekerleme | sweet | noun
@@ -448,7 +448,7 @@ silver | gümüş | silver | noun
 diamond | elmas | diamond | noun
 treasure | hazine | treasure | noun
 bury | gömmek | bury | verb
-nobody | kimse | nobody | pronoun
+nobody | hiç kimse | nobody | pronoun
 chapter a2-64a4543ba5535ccc556d57b3
 grandson | erkek torun | grandson | noun
 granddaughter | kız torun | granddaughter | noun
@@ -462,7 +462,7 @@ single | bekâr, tek | single | adjective
 wish | dilemek | wish | verb
 chapter a2-badabae9c85794e11fafdff9
 host | ev sahibi (davette) | host | noun
-stranger | yabancı | stranger | noun
+stranger | yabancı (tanımadık kişi) | stranger | noun
 visitor | ziyaretçi | visitor | noun
 trust | güvenmek | trust | verb
 kind | nazik | kind | adjective
@@ -496,7 +496,7 @@ alright | iyi, yolunda | alright | adjective
 chapter a2-52ded6a248b0c1bd8d2c62d9
 lawyer | avukat | lawyer | noun
 expert | uzman | expert | noun
-opinion | fikir | opinion | noun
+opinion | görüş | opinion | noun
 decide | karar vermek | decide | verb
 clear | net, açık | clear | adjective
 author | yazar | author | noun
@@ -514,7 +514,7 @@ shadow | gölge | shadow | noun
 sunlight | güneş ışığı | sunlight | noun
 heat | ısı | heat | noun
 reach | ulaşmak | reach | verb
-powerful | güçlü | powerful | adjective
+powerful | güçlü, etkili | powerful | adjective
 chapter a2-7393e7feecfc7eef64c4f328
 athlete | sporcu | athlete | noun
 runner | koşucu | runner | noun
@@ -531,7 +531,7 @@ businessman | iş adamı | businessman | noun
 brand | marka | brand | noun
 success | başarı | success | noun
 receive | almak (mektup vb.) | receive | verb
-private | özel | private | adjective
+private | özel (herkese açık değil) | private | adjective
 cent | sent | cent | noun
 euro | avro | euro | noun
 fare | yol ücreti | fare | noun
@@ -619,7 +619,7 @@ skiing | kayak (spor) | skiing | noun
 skate | paten | skate | noun
 winner | kazanan | winner | noun
 frightened | korkmuş | frightened | adjective
-luckily | şans eseri | luckily | adverb
+luckily | iyi ki, şans eseri | luckily | adverb
 board game | kutu oyunu | board game | noun
 quiz | bilgi yarışması | quiz | noun
 trick | numara, hile | trick | noun
@@ -696,20 +696,20 @@ happiness | mutluluk | happiness | noun
 talent | yetenek | talent | noun
 experience | deneyim | experience | noun
 pleased | memnun | pleased | adjective
-certainly | kesinlikle | certainly | adverb
+certainly | kesinlikle, elbette | certainly | adverb
 fear | korku | fear | noun
 crowd | kalabalık (insan) | crowd | noun
 scream | çığlık | scream | noun
 worry | endişelenmek | worry | verb
 unfortunately | maalesef | unfortunately | adverb
 chapter a2-b3a03298ca2c0ddd95c182eb
-advice | öğüt, tavsiye | advice | noun
+advice | tavsiye, öğüt | advice | noun
 attention | dikkat | attention | noun
 mistake | yanlış, hata | mistake | noun
 apologize | özür dilemek | apologize/apologise | verb
 useful | faydalı | useful | adjective
 advertisement | reklam | advertisement | noun
-choice | seçim | choice | noun
+choice | seçim, tercih | choice | noun
 product | ürün | product | noun
 allow | izin vermek | allow | verb
 common | yaygın | common | adjective
@@ -718,7 +718,7 @@ beginning | başlangıç | beginning | noun
 step | adım | step | noun
 part | kısım, parça | part | noun
 end | sona ermek | end | verb
-enough | yeterli | enough | determiner
+enough | yeterince, yeterli | enough | determiner
 chance | şans, ihtimal | chance | noun
 reply | yanıt | reply | noun
 report | rapor | report | noun
@@ -733,7 +733,7 @@ seriously | ciddi olarak | seriously | adverb
 wheelchair | tekerlekli sandalye | wheelchair | noun
 danger | tehlike | danger | noun
 injure | yaralamak | injure | verb
-medical | tıbbî | medical | adjective
+medical | tıbbi | medical | adjective
 physical | fiziksel | physical | adjective
 chapter a2-51cd224e235ce565d52aa9fa
 grandchild | torun | grandchild | noun
@@ -770,7 +770,7 @@ relaxed | rahatlamış | relaxed | adjective
 anywhere | herhangi bir yerde | anywhere | adverb
 chapter a2-ad007e8060c73b4648d3d1a1
 guard | bekçi, koruma | guard | noun
-gun | silah | gun | noun
+gun | ateşli silah | gun | noun
 robbery | soygun | robbery | noun
 nervous | gergin | nervous | adjective
 no one | hiç kimse | no one | pronoun
@@ -782,7 +782,7 @@ dead | ölü | dead | adjective
 chapter a2-cb328e7bc65f47926d61c646
 cigarette | sigara | cigarette | noun
 effort | çaba | effort | noun
-quit | bırakmak (işi veya sigarayı) | quit | verb
+quit | bırakmak (iş, sigara) | quit | verb
 harmful | zararlı | harmful | adjective
 however | ancak | however | adverb
 software | yazılım | software | noun
@@ -816,7 +816,7 @@ chapter a2-7cdabf0b1b154578dc7240f2
 government | hükümet | government | noun
 law | kanun | law | noun
 power | güç | power | noun
-official | resmî | official | adjective
+official | resmi | official | adjective
 represent | temsil etmek | represent | verb
 quality | kalite | quality | noun
 material | malzeme | material | noun
@@ -836,7 +836,7 @@ playful | oyunbaz | playful | adjective
 himself | kendisi (erkek) | himself | pronoun
 chapter a2-d0b2841097e2576175ea170a
 director | yönetmen | director | noun
-scene | sahne | scene | noun
+scene | sahne (film, oyun) | scene | noun
 episode | bölüm (dizi) | episode | noun
 create | yaratmak, oluşturmak | create | verb
 classic | klasik | classic | adjective
@@ -844,7 +844,7 @@ composer | besteci | composer | noun
 rhythm | ritim | rhythm | noun
 audience | seyirciler | audience | noun
 softly | usulca | softly | adverb
-impress | etkilemek | impress | verb
+impress | etkilemek, hayran bırakmak | impress | verb
 chapter a2-4fd7f4d4f078dbc6fe552a65
 portrait | portre | portrait | noun
 photography | fotoğrafçılık | photography | noun
@@ -853,7 +853,7 @@ traditional | geleneksel | traditional | adjective
 appreciate | takdir etmek | appreciate | verb
 tune | melodi | tune | noun
 performance | performans | performance | noun
-entertainment | eğlence | entertainment | noun
+entertainment | eğlence (gösteri, oyun) | entertainment | noun
 brilliant | parlak, çok iyi | brilliant | adjective
 so | o kadar | so | adverb
 chapter a2-ab1643c9546b6707ae102713
@@ -912,7 +912,7 @@ explanation | açıklama | explanation | noun
 differently | farklı şekilde | differently | adverb
 concentrate | odaklanmak | concentrate | verb
 chapter a2-15a3d014c74510aa3cea46d1
-knowledge | bilgi | knowledge | noun
+knowledge | bilgi, birikim | knowledge | noun
 intelligence | zekâ | intelligence | noun
 imagination | hayal gücü | imagination | noun
 logical | mantıklı | logical | adjective
@@ -921,7 +921,7 @@ summary | özet | summary | noun
 detail | ayrıntı | detail | noun
 fact | olgu, gerçek | fact | noun
 complete | tam, eksiksiz | complete | adjective
-predict | tahmin etmek | predict | verb
+predict | önceden tahmin etmek | predict | verb
 chapter a2-5970ca49dd8e6aae2e3d0443
 mood | ruh hâli | mood | noun
 shock | şok | shock | noun
@@ -935,7 +935,7 @@ confident | kendinden emin | confident | adjective
 impatient | sabırsız | impatient | adjective
 chapter a2-f2173747718d08e26972b5b1
 personality | kişilik | personality | noun
-ability | beceri | ability | noun
+ability | yetenek, beceri | ability | noun
 importance | önem | importance | noun
 attractive | çekici | attractive | adjective
 seem | gibi görünmek | seem | verb
@@ -954,14 +954,14 @@ complaint | şikâyet | complaint | noun
 difficulty | zorluk | difficulty | noun
 evidence | kanıt | evidence | noun
 uncomfortable | rahatsız | uncomfortable | adjective
-admit | itiraf etmek | admit | verb
+admit | kabullenmek, itiraf etmek | admit | verb
 chapter a2-37e90d49e1870e8bf5be8a10
 error | hata | error | noun
 effect | etki | effect | noun
 doubt | şüphe | doubt | noun
 cause | neden olmak | cause | verb
 unknown | bilinmeyen | unknown | adjective
-truth | gerçek | truth | noun
+truth | gerçek, hakikat | truth | noun
 favor | iyilik | favor/favour | noun
 honor | onur | honor/honour | noun
 grateful | minnettar | grateful | adjective
@@ -1040,7 +1040,7 @@ claim | iddia etmek | claim | verb
 apparently | görünüşe göre | apparently | adverb
 public | halk, kamu | public | noun
 communicate | iletişim kurmak | communicate | verb
-uncertain | belirsiz | uncertain | adjective
+uncertain | emin olmayan, belirsiz | uncertain | adjective
 consider | üzerinde düşünmek | consider | verb
 although | -mesine rağmen | although | conjunction
 chapter a2-82eb24bf5785d290c130fc72
@@ -1084,7 +1084,7 @@ advise | tavsiye etmek | advise | verb
 pretty | epey | pretty | adverb
 terrify | dehşete düşürmek | terrify | verb
 fascinating | büyüleyici | fascinating | adjective
-expect | ummak, beklemek | expect | verb
+expect | beklemek (olacağını) | expect | verb
 specific | belirli | specific | adjective
 overseas | yurt dışına, yurt dışında | overseas | adverb
 chapter a2-09fac8e2571c1e032bc99fcb
