@@ -98,7 +98,7 @@ vocational | mesleki | vocational | adjective
 malicious | kötü niyetli | malicious | adjective
 chapter c2-3938c792b9997b46d6428f93
 parameter | parametre | parameter | noun
-vandalize | tahrip etmek (kamu malını) | vandalize | verb
+vandalize | kamu malına zarar vermek | vandalize | verb
 cosmic | kozmik | cosmic | adjective
 nostalgically | özlemle | nostalgically | adverb
 provocation | kışkırtma | provocation | noun
@@ -236,7 +236,7 @@ nonchalantly | kayıtsız bir tavırla | nonchalantly | adverb
 allusion | gönderme, ima | allusion | noun
 distill | damıtmak | distill | verb
 deficient | eksik, yetersiz | deficient | adjective
-scroll | tomar (parşömen) | scroll | noun
+scroll | parşömen tomarı | scroll | noun
 painstaking | özenli, emek isteyen | painstaking | adjective
 rebound | toparlanma, geri sekme | rebound | noun
 chapter c2-d886d806321ba53ea3e40325
@@ -346,12 +346,12 @@ haphazardly | gelişigüzel biçimde | haphazardly | adverb
 athleticism | atletik yetenek | athleticism | noun
 huddle | birbirine sokulmak | huddle | verb
 patronizing | tepeden bakan | patronizing/patronising | adjective
-nigh | neredeyse | nigh | adverb
+nigh | yakın, neredeyse | nigh | adverb
 extracurricular | ders dışı etkinlik | extracurricular | noun
 floodgates | bent kapakları | floodgates | noun
 chapter c2-419f80670470f5304a547941
 virtuoso | virtüöz | virtuoso | noun
-dampen | boğmak (sesi) | dampen | verb
+dampen | hevesini kırmak | dampen | verb
 philanthropic | yardım amaçlı | philanthropic | adjective
 euphorically | sevinçten uçarcasına | euphorically | adverb
 eccentricity | eksantriklik, tuhaflık | eccentricity | noun
@@ -368,13 +368,13 @@ hitherto | şimdiye dek | hitherto | adverb
 octogenarian | seksenli yaşlarındaki kişi | octogenarian | noun
 fabricate | uydurmak (yalan) | fabricate | verb
 meager | kıt, cılız | meager/meagre | adjective
-tenacity | azim | tenacity | noun
+tenacity | sebat, yılmazlık | tenacity | noun
 embody | somutlaştırmak | embody | verb
-centralized | merkezî, merkezileşmiş | centralized/centralised | adjective
+centralized | merkezileşmiş | centralized/centralised | adjective
 chapter c2-37e73ca7f3debd2b8c419bfc
 testimonial | tavsiye yazısı | testimonial | noun
 herald | habercisi olmak, müjdelemek | herald | verb
-crippling | ağır, beli büken (borç) | crippling | adjective
+crippling | beli büken, çok ağır | crippling | adjective
 tacitly | örtülü olarak | tacitly | adverb
 ecotourism | ekoturizm | ecotourism | noun
 nonchalant | umursamaz, rahat | nonchalant | adjective
@@ -387,8 +387,8 @@ midwifery | ebelik | midwifery | noun
 annex | ilhak etmek | annex | verb
 proprietary | tescilli | proprietary | adjective
 surreptitiously | çaktırmadan | surreptitiously | adverb
-elasticity | esneklik | elasticity | noun
-hinder | engellemek | hinder | verb
+elasticity | elastikiyet | elasticity | noun
+hinder | ket vurmak | hinder | verb
 confrontational | çatışmacı | confrontational | adjective
 pedestal | kaide | pedestal | noun
 decentralize | yerinden yönetime geçirmek | decentralize/decentralise | verb
@@ -406,7 +406,7 @@ egalitarian | eşitlikçi | egalitarian | adjective
 surrealist | gerçeküstücü | surrealist | noun
 chapter c2-c2af9f44ee75b872ce1858f0
 preoccupation | zihin meşguliyeti | preoccupation | noun
-solicit | talep etmek (resmî olarak) | solicit | verb
+solicit | resmen talep etmek | solicit | verb
 adept | becerikli, usta | adept | adjective
 compellingly | ikna edici biçimde | compellingly | adverb
 rift | anlaşmazlık, yarık (arazide) | rift | noun
@@ -414,7 +414,7 @@ euphoric | sevinçten uçan | euphoric | adjective
 stringently | sıkı bir biçimde | stringently | adverb
 graft | rüşvet, yolsuzluk | graft | noun
 incumbent | görevdeki kişi | incumbent | noun
-snippet | kısa parça (bilgi, söz) | snippet | noun
+snippet | kısa bölüm, kesit | snippet | noun
 chapter c2-2c2402f8af5ebca5800d00ac
 distillation | damıtma | distillation | noun
 patronize | tepeden bakmak | patronize/patronise | verb
@@ -436,18 +436,18 @@ loiter | aylak aylak dolaşmak | loiter | verb
 rickety | sallantılı, çürük | rickety | adjective
 fete | kermes | fete | noun
 succumb | yenik düşmek | succumb | verb
-homestead | çiftlik evi (arazisiyle) | homestead | noun
+homestead | çiftlik evi ve arazisi | homestead | noun
 chapter c2-7f43bf18acfafabd9b6be697
 exorcist | şeytan kovucu | exorcist | noun
 embed | içine yerleştirmek | embed | verb
-indignant | öfkeli (haksızlığa) | indignant | adjective
+indignant | içerlemiş, öfkeli | indignant | adjective
 colloquially | konuşma dilinde | colloquially | adverb
-interlude | ara (müzik, oyun) | interlude | noun
+interlude | ara bölüm, fasıla | interlude | noun
 relegate | ikinci plana itmek | relegate | verb
 elated | havalara uçan | elated | adjective
-confection | şekerleme | confection | noun
+confection | süslü tatlı | confection | noun
 all-encompassing | her şeyi kapsayan | all-encompassing | adjective
-mariner | denizci | mariner | noun
+mariner | gemici | mariner | noun
 chapter c2-255021c15d6e703102ff48f9
 beneficiary | lehtar, yararlanan kişi | beneficiary | noun
 coax | tatlı dille ikna etmek | coax | verb
@@ -461,18 +461,18 @@ colloquial | gündelik dile ait | colloquial | adjective
 conglomerate | holding, şirketler grubu | conglomerate | noun
 chapter c2-4afa7cc86c5bd872624519f6
 brevity | kısalık, özlülük | brevity | noun
-protrude | dışarı taşmak, çıkıntı yapmak | protrude | verb
+protrude | çıkıntı yapmak | protrude | verb
 unequivocal | kesin, açık | unequivocal | adjective
 rhetorically | retorik olarak | rhetorically | adverb
 calamity | felaket | calamity | noun
 babble | gevezelik etmek | babble | verb
 remorseful | pişman | remorseful | adjective
-blurb | tanıtım yazısı (kitap kapağı) | blurb | noun
-totter | sendelemek | totter | verb
+blurb | arka kapak yazısı | blurb | noun
+totter | yalpalamak | totter | verb
 abject | sefil, perişan | abject | adjective
 chapter c2-c19e6414518590bf31b37f6b
 intermediary | aracı | intermediary | noun
-surge | fırlamak (fiyat), hücum etmek | surge | verb
+surge | birden artmak, akın etmek | surge | verb
 menacing | tehditkâr | menacing | adjective
 irrevocably | geri dönülmez biçimde | irrevocably | adverb
 preconception | peşin hüküm | preconception | noun
@@ -488,9 +488,9 @@ spurious | asılsız, sahte | spurious | adjective
 lyrically | şiirsel bir dille | lyrically | adverb
 archetype | arketip | archetype | noun
 resuscitate | hayata döndürmek | resuscitate | verb
-haughty | kibirli | haughty | adjective
+haughty | burnu havada | haughty | adjective
 spontaneity | kendiliğindenlik | spontaneity | noun
-menial | vasıfsız (iş) | menial | adjective
+menial | vasıf gerektirmeyen | menial | adjective
 stringent | sıkı, katı (kural) | stringent | adjective
 chapter c2-4b8c19e02a4573a3bc1bfec5
 annex | ek bina | annex | noun
@@ -505,7 +505,7 @@ euphemism | örtmece | euphemism | noun
 recluse | inzivaya çekilmiş kişi | recluse | noun
 chapter c2-bc46d18fafb36e087d12379e
 sterility | kısırlık | sterility | noun
-teem | kaynamak (kalabalıkla dolmak) | teem | verb
+teem | dolup taşmak | teem | verb
 mottled | benekli, alacalı | mottled | adjective
 callously | acımasızca | callously | adverb
 connotation | yan anlam | connotation | noun
@@ -517,10 +517,10 @@ malice | kötü niyet | malice | noun
 chapter c2-d32dadc533fc0c54dd384d22
 perch | tünek | perch | noun
 deliberate | enine boyuna düşünmek | deliberate | verb
-abhorrent | iğrenç | abhorrent | adjective
+abhorrent | tiksindirici | abhorrent | adjective
 vis-a-vis | -e göre, karşısında | vis-a-vis | preposition
 topography | topografya | topography | noun
-skew | çarpıtmak (sonuç) | skew | verb
+skew | çarpıtmak | skew | verb
 unobtrusive | göze batmayan | unobtrusive | adjective
 spatially | mekânsal olarak | spatially | adverb
 turret | kulecik, taret | turret | noun
@@ -529,33 +529,33 @@ chapter c2-d96811cb14a4df978b073bd7
 fluctuation | dalgalanma | fluctuation | noun
 splinter | kıymık kıymık kırılmak | splinter | verb
 tacit | örtük, zımni | tacit | adjective
-verily | hakikaten (eski) | verily | adverb
-parable | kıssa (ders veren öykü) | parable | noun
+verily | hakikaten | verily | adverb
+parable | kıssa, ibretlik öykü | parable | noun
 circumnavigate | çevresini dolaşmak (gemiyle) | circumnavigate | verb
 imperceptible | fark edilemeyecek kadar az | imperceptible | adjective
 stultifyingly | bunaltacak kadar | stultifyingly | adverb
-hindrance | engel | hindrance | noun
+hindrance | ayak bağı, engel | hindrance | noun
 insular | dünyaya kapalı | insular | adjective
 chapter c2-e5228434b83b36ba89ffb1c0
 apostle | havari | apostle | noun
 side-step | geçiştirmek (soruyu) | side-step | verb
-axiomatic | apaçık (kanıt gerektirmeyen) | axiomatic | adjective
+axiomatic | kanıt gerektirmeyen | axiomatic | adjective
 confrontationally | çatışmacı bir tavırla | confrontationally | adverb
-buzzard | şahin (yırtıcı kuş) | buzzard | noun
+buzzard | şahin | buzzard | noun
 lament | yakınmak, hayıflanmak | lament | verb
 hapless | talihsiz | hapless | adjective
 brood | kuluçka yavruları | brood | noun
-exude | saçmak (özgüven vb.) | exude | verb
+exude | saçmak, sızdırmak | exude | verb
 bout | nöbet (hastalık) | bout | noun
 chapter c2-7219dbcc5f3ba9bbd8ca42e7
 angst | bunalım, kaygı | angst | noun
 assimilate | özümsemek | assimilate | verb
-laudatory | övgü dolu | laudatory | adjective
+laudatory | övgü niteliğinde | laudatory | adjective
 unnervingly | tedirgin edecek kadar | unnervingly | adverb
 treachery | ihanet | treachery | noun
 adhere | bağlı kalmak (kurala) | adhere | verb
 mesmeric | büyüleyici, hipnotize edici | mesmeric | adjective
-gout | gut (hastalığı) | gout | noun
+gout | gut hastalığı | gout | noun
 inscrutable | ne düşündüğü anlaşılmayan | inscrutable | adjective
 plume | duman sütunu, süs tüyü | plume | noun
 chapter c2-9194610ed57a6f58b20eed5c
@@ -563,9 +563,9 @@ articulation | dile getirme, telaffuz | articulation | noun
 blitz | bombardımana tutmak | blitz | verb
 primeval | ilk çağlardan kalma | primeval | adjective
 ingenuously | safça | ingenuously | adverb
-romper | tulum (bebek, çocuk) | romper | noun
-audit | denetlemek (hesapları) | audit | verb
-rife | yaygın, kol gezen (kötü şey) | rife | adjective
+romper | bebek tulumu | romper | noun
+audit | hesapları denetlemek | audit | verb
+rife | kol gezen, yaygın | rife | adjective
 exorcism | şeytan kovma | exorcism | noun
 opulent | şatafatlı | opulent | adjective
 imposition | dayatma | imposition | noun
@@ -582,7 +582,7 @@ ignominious | utanç verici, rezil | ignominious | adjective
 pluck | yüreklilik | pluck | noun
 chapter c2-e26c03562101cd8a00dfda47
 retrospection | geçmişi düşünme | retrospection | noun
-brandish | tehditkâr biçimde sallamak (silah) | brandish | verb
+brandish | silah sallamak | brandish | verb
 fractious | huysuz, geçimsiz | fractious | adjective
 enduringly | kalıcı biçimde | enduringly | adverb
 solitary | hücre hapsi | solitary | noun
@@ -593,7 +593,7 @@ emulation | öykünme | emulation | noun
 epoxy | epoksi | epoxy | noun
 chapter c2-7e1e8809a972026705c4fd1c
 buffoonery | soytarılık | buffoonery | noun
-idle | boş durmak, rölantide çalışmak (motor) | idle | verb
+idle | boş boş durmak | idle | verb
 moribund | can çekişen | moribund | adjective
 acrobatically | akrobatik biçimde | acrobatically | adverb
 pressurization | basınçlandırma | pressurization | noun
@@ -604,14 +604,14 @@ extant | günümüze ulaşmış | extant | adjective
 flagging | zayıflayan, azalan | flagging | adjective
 chapter c2-df66b64c7b32736de5df93a2
 brimstone | cehennem ateşi (kükürt) | brimstone | noun
-engender | doğurmak (mecaz) | engender | verb
+engender | doğurmak, yol açmak | engender | verb
 plum | gözde, imrenilen (iş) | plum | adjective
 gravitationally | kütleçekimi yoluyla | gravitationally | adverb
 recourse | başvurulacak çare | recourse | noun
 encumber | yük olmak, ağırlaştırmak | encumber | verb
 unexcused | mazeretsiz | unexcused | adjective
 arduously | güçlükle | arduously | adverb
-denotation | düz anlam | denotation | noun
+denotation | sözlük anlamı | denotation | noun
 ardor | şevk, tutku | ardor/ardour | noun
 chapter c2-57cdf5438ca976657f29e4b8
 denunciation | kınama | denunciation | noun
@@ -619,7 +619,7 @@ posture | poz kesmek | posture | verb
 disparaging | aşağılayıcı | disparaging | adjective
 patchily | yer yer | patchily | adverb
 opacity | saydamsızlık | opacity | noun
-proscribe | yasaklamak | proscribe | verb
+proscribe | resmen yasaklamak | proscribe | verb
 taciturn | az konuşan, suskun | taciturn | adjective
 rapture | kendinden geçme | rapture | noun
 lurid | sansasyonel, cırtlak (renk) | lurid | adjective
@@ -628,16 +628,16 @@ chapter c2-b0051bbcb20688dae213fd3d
 predilection | düşkünlük, özel eğilim | predilection | noun
 carbonize | kömürleştirmek | carbonize/carbonise | verb
 cogent | ikna edici, sağlam (gerekçe) | cogent | adjective
-disparagingly | küçümseyerek | disparagingly | adverb
+disparagingly | kötüleyerek | disparagingly | adverb
 consternation | şaşkınlık ve telaş | consternation | noun
 frolic | hoplayıp zıplamak | frolic | verb
 wistful | buruk, özlem dolu | wistful | adjective
 smattering | çat pat bilgi | smattering | noun
-laud | övmek | laud | verb
-locomotion | yer değiştirme (hareket) | locomotion | noun
+laud | göklere çıkarmak | laud | verb
+locomotion | yer değiştirme hareketi | locomotion | noun
 chapter c2-2b74e985582f9ea3df56b1a9
 floe | yüzen buz kütlesi | floe | noun
-prise | kanırtmak (açmak için) | prise | verb
+prise | kanırtarak açmak | prise | verb
 euphemistic | örtmeceli | euphemistic | adjective
 philanthropically | hayırseverlikle | philanthropically | adverb
 repute | ün, şöhret | repute | noun
@@ -664,8 +664,8 @@ unfeasible | uygulanamaz | unfeasible | adjective
 anthropologically | antropolojik açıdan | anthropologically | adverb
 reverb | yankı efekti | reverb | noun
 ad lib | doğaçlama | ad lib | adjective
-infernally | fena hâlde | infernally | adverb
-ethos | ruh, değerler (bir topluluğun) | ethos | noun
+infernally | dayanılmaz derecede | infernally | adverb
+ethos | ortak ruh, değerler | ethos | noun
 diffuse | dağınık, yaygın | diffuse | adjective
 hermetic | hava geçirmez | hermetic | adjective
 chapter c2-43e514376c93a370b0c703bf
