@@ -1,0 +1,191 @@
+-- Cloud copy of each player's review cards (the memory schedule of every learned word pair) and the
+-- versioned sync that reads and writes it, in the form of the versioned progress sync.
+
+create table public.player_review (
+  user_id uuid primary key references auth.users (id) on delete cascade,
+  version bigint not null default 0,
+  cards jsonb not null default '{}'::jsonb,
+  updated_at timestamptz not null default now(),
+  constraint player_review_cards_is_object check (jsonb_typeof(cards) = 'object')
+);
+
+comment on table public.player_review is
+  'One row per account: pair id -> review card merged from every device, each card with "v", the version '
+  'that stored it. version is raised by every call that changes a card.';
+
+-- As for progress: no policy, so clients reach the table only through the sync function, which touches
+-- the caller's row alone; the service role bypasses RLS.
+alter table public.player_review enable row level security;
+
+revoke all on table public.player_review from public;
+revoke all on table public.player_review from anon;
+revoke all on table public.player_review from authenticated;
+grant select, insert, update, delete on table public.player_review to service_role;
+
+-- The order in which review cards of one pair win a merge: the later last review, then more
+-- repetitions, then the greater of the remaining numbers, one after the other. Equal ranks are the same
+-- card, so a merge by rank is idempotent and order-free.
+create function public.review_card_rank(card jsonb)
+returns numeric[]
+language sql
+immutable
+set search_path = ''
+as $$
+  select array[
+    (card ->> 'last')::numeric, (card ->> 'reps')::numeric, (card ->> 'due')::numeric,
+    (card ->> 'stab')::numeric, (card ->> 'diff')::numeric, (card ->> 'lapses')::numeric,
+    (card ->> 'state')::numeric, (card ->> 'sched')::numeric, (card ->> 'steps')::numeric
+  ]
+$$;
+
+revoke all on function public.review_card_rank(jsonb) from public;
+revoke all on function public.review_card_rank(jsonb) from anon;
+revoke all on function public.review_card_rank(jsonb) from authenticated;
+
+create function public.sync_review_state_since(
+  p_expected_user_id uuid,
+  p_known_version bigint,
+  p_cards jsonb
+)
+returns jsonb
+language plpgsql
+security definer
+set search_path = ''
+as $$
+declare
+  -- The catalogue has about 5,900 pairs of about 170 bytes encoded. Cards of pairs that left the
+  -- catalogue are kept, so the stored row may hold more than one upload.
+  max_cards constant integer := 6000;
+  max_bytes constant integer := 2097152;
+  max_stored_cards constant integer := 12000;
+  max_stored_bytes constant integer := 4194304;
+  members constant text[] := array['due', 'stab', 'diff', 'reps', 'lapses', 'state', 'last', 'sched', 'steps'];
+  caller uuid := auth.uid();
+  bad_card text;
+  stored jsonb;
+  changed jsonb;
+  stored_version bigint;
+  answer jsonb;
+begin
+  if caller is null then
+    raise exception 'Not signed in.' using errcode = '42501';
+  end if;
+  if p_expected_user_id is null or p_expected_user_id <> caller then
+    raise exception 'Account changed.'
+      using errcode = '42501', detail = 'The session belongs to another account than expected.';
+  end if;
+
+  if p_cards is null or jsonb_typeof(p_cards) <> 'object' then
+    raise exception 'Review cards must be a JSON object.' using errcode = '22023';
+  end if;
+  if (select count(*) from jsonb_object_keys(p_cards)) > max_cards then
+    raise exception 'Too many review cards.'
+      using errcode = '22023', detail = format('At most %s cards are accepted.', max_cards);
+  end if;
+  if octet_length(p_cards::text) > max_bytes then
+    raise exception 'Review cards are too large.'
+      using errcode = '22023', detail = format('At most %s bytes are accepted.', max_bytes);
+  end if;
+  -- A card's numbers are read only once it is known to be an object of exactly the nine numbers.
+  select min(e.key collate "C") into bad_card
+  from jsonb_each(p_cards) e
+  left join lateral jsonb_to_record(
+    case when jsonb_typeof(e.value) = 'object'
+      and e.value - members = '{}'::jsonb
+      and (select count(*) from unnest(members) m where jsonb_typeof(e.value -> m) = 'number') = 9
+    then e.value end
+  ) as c(due numeric, stab numeric, diff numeric, reps numeric, lapses numeric, state numeric, last numeric,
+    sched numeric, steps numeric) on true
+  where not coalesce(
+    e.key ~ '^(a1|a2|b1|b2|c1|c2)-[0-9a-f]{24}-[0-9]$'
+      and c.due between 0 and 8640000000000000 and c.due = trunc(c.due)
+      and c.stab between 0 and 100000
+      and c.diff between 0 and 10
+      and c.reps between 0 and 1000000 and c.reps = trunc(c.reps)
+      and c.lapses between 0 and 1000000 and c.lapses = trunc(c.lapses)
+      and c.state between 0 and 3 and c.state = trunc(c.state)
+      and c.last between 0 and 8640000000000000 and c.last = trunc(c.last)
+      and c.sched between 0 and 100000 and c.sched = trunc(c.sched)
+      and c.steps between 0 and 100 and c.steps = trunc(c.steps),
+    false
+  );
+  if bad_card is not null then
+    raise exception 'Invalid review card.'
+      using errcode = '22023',
+        detail = format('The card of "%s" needs a pair id and exactly the nine card numbers, each in its range.', left(bad_card, 80));
+  end if;
+
+  -- Cards that are new or outrank the stored ones. A pass whose cards all lose or tie is answered from a
+  -- plain read, without locking or writing the row.
+  if p_cards <> '{}'::jsonb and exists (
+    select 1
+    from jsonb_each(p_cards) u
+    left join (
+      select s.key, s.value from public.player_review r cross join lateral jsonb_each(r.cards) s where r.user_id = caller
+    ) s on s.key = u.key
+    where s.key is null or public.review_card_rank(u.value) > public.review_card_rank(s.value)
+  ) then
+    -- The row lock serialises concurrent syncs of one account; once the account is deleted the foreign
+    -- key makes this insert fail, so a late sync cannot recreate data.
+    insert into public.player_review (user_id) values (caller) on conflict (user_id) do nothing;
+    select r.cards, r.version into stored, stored_version
+    from public.player_review r
+    where r.user_id = caller
+    for update;
+
+    select jsonb_object_agg(u.key, u.value || jsonb_build_object('v', stored_version + 1)) into changed
+    from jsonb_each(p_cards) u
+    left join jsonb_each(stored) s on s.key = u.key
+    where s.key is null or public.review_card_rank(u.value) > public.review_card_rank(s.value);
+
+    -- Another session may have stored the same cards while this one waited for the lock.
+    if changed is not null then
+      stored := stored || changed;
+      if (select count(*) from jsonb_object_keys(stored)) > max_stored_cards or octet_length(stored::text) > max_stored_bytes then
+        raise exception 'Stored review state would exceed its limit.' using errcode = '22023';
+      end if;
+      update public.player_review
+      set cards = stored, version = stored_version + 1, updated_at = now()
+      where user_id = caller;
+    end if;
+  end if;
+
+  select r.version into stored_version from public.player_review r where r.user_id = caller;
+  if not found and not exists (select 1 from auth.users u where u.id = caller) then
+    raise exception 'Account not found.'
+      using errcode = '23503', detail = 'The account was deleted; its review cards are not kept.';
+  end if;
+  if p_known_version > 0 and p_known_version = stored_version and p_cards = '{}'::jsonb then
+    return jsonb_build_object('version', stored_version, 'cards', '{}'::jsonb, 'complete', false);
+  end if;
+
+  -- A version the server never reached gets every card. The uploaded pairs are always answered with the
+  -- card the server keeps, so the device sees its upload acknowledged or learns the card that won.
+  select jsonb_build_object(
+    'version', coalesce(r.version, 0),
+    'cards', coalesce(answered.cards, '{}'::jsonb),
+    'complete', whole.cards
+  )
+  into answer
+  from (select caller as user_id) me
+  left join public.player_review r on r.user_id = me.user_id
+  cross join lateral (
+    select p_known_version is null or p_known_version <= 0 or p_known_version > coalesce(r.version, 0) as cards
+  ) whole
+  left join lateral (
+    select jsonb_object_agg(s.key, s.value - 'v') as cards
+    from jsonb_each(r.cards) s
+    left join jsonb_each(p_cards) u on u.key = s.key
+    where whole.cards or u.key is not null or (s.value ->> 'v')::bigint > p_known_version
+  ) answered on true;
+  return answer;
+end;
+$$;
+
+comment on function public.sync_review_state_since(uuid, bigint, jsonb) is
+  'Merges the uploaded review cards into the caller''s stored cards and returns the cards changed after the '
+  'known version (or all of them), with the new version.';
+
+revoke all on function public.sync_review_state_since(uuid, bigint, jsonb) from public;
+revoke all on function public.sync_review_state_since(uuid, bigint, jsonb) from anon;
+grant execute on function public.sync_review_state_since(uuid, bigint, jsonb) to authenticated;
