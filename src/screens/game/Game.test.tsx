@@ -5,6 +5,7 @@ import { GameAudioContext, type GameAudio } from '@/audio/game-audio-context';
 import { LEVELS } from '@/content/atlas';
 import type { Pair } from '@/content/catalogue-types';
 import { glyphOf } from '@/controls/icon-font';
+import { SettingsContext, type StoredSettings } from '@/settings/settings-context';
 import { LIGHT_COLORS as C } from '@/theme/palettes';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
@@ -56,13 +57,16 @@ const audio: GameAudio = {
   enableAudio: jest.fn(),
   playEffect,
 };
+const stored: StoredSettings = { ...audio, loaded: true, storageProblem: false };
 
 const tree = (props: GameProps) => (
-  <GameAudioContext.Provider value={audio}>
-    <ThemeProvider>
-      <Game {...props} />
-    </ThemeProvider>
-  </GameAudioContext.Provider>
+  <SettingsContext.Provider value={stored}>
+    <GameAudioContext.Provider value={audio}>
+      <ThemeProvider>
+        <Game {...props} />
+      </ThemeProvider>
+    </GameAudioContext.Provider>
+  </SettingsContext.Provider>
 );
 
 function renderGame(props: Partial<GameProps> = {}) {
