@@ -676,12 +676,12 @@ incongruously | tuhaf bir uyumsuzlukla | incongruously | adverb
 irrelevancy | konu dışı şey, ilgisizlik | irrelevancy | noun
 wrack | kıvrandırmak (acıyla) | wrack | verb
 unsurpassed | eşsiz, aşılmamış | unsurpassed | adjective
-encumbrance | yük, ayak bağı | encumbrance | noun
+encumbrance | külfet, yük | encumbrance | noun
 presuppose | önceden varsaymak | presuppose | verb
 glitz | gösteriş, şatafat | glitz | noun
 chapter c2-85aae065e4702078218fd862
 truism | herkesin bildiği gerçek | truism | noun
-contrive | tezgâhlamak, bir yolunu bulmak | contrive | verb
+contrive | tezgâhlamak, yolunu bulmak | contrive | verb
 jarring | rahatsız edici, uyumsuz | jarring | adjective
 derisively | alay edercesine | derisively | adverb
 crystallization | kristalleşme | crystallization/crystallisation | noun
@@ -695,7 +695,7 @@ lamentation | ağıt | lamentation | noun
 conjecture | tahmin yürütmek | conjecture | verb
 unexceptional | sıradan, vasat | unexceptional | adjective
 qualm | vicdani tereddüt | qualm | noun
-wane | sönmek, zayıflamak (güç, ilgi) | wane | verb
+wane | azalmak, sönükleşmek | wane | verb
 surreptitious | el altından yapılan | surreptitious | adjective
 indiscretion | düşüncesizlik, boşboğazlık | indiscretion | noun
 calamitous | felaket getiren | calamitous | adjective
@@ -709,19 +709,19 @@ ingratiatingly | yaranmak istercesine | ingratiatingly | adverb
 subsistence | asgari geçim | subsistence | noun
 accrue | birikmek (faiz) | accrue | verb
 unadulterated | katıksız | unadulterated | adjective
-rapturously | coşkuyla | rapturously | adverb
+rapturously | kendinden geçercesine | rapturously | adverb
 virtuosity | virtüözlük | virtuosity | noun
 reverberation | yankılanma | reverberation | noun
 chapter c2-e9110a88c6380da7d5173ee9
 dispersal | dağılma, saçılma | dispersal | noun
-dwarf | gölgede bırakmak (büyüklüğüyle) | dwarf | verb
+dwarf | yanında cüce bırakmak | dwarf | verb
 revelatory | gözleri açan, aydınlatıcı | revelatory | adjective
-calamitously | feci şekilde | calamitously | adverb
+calamitously | yıkıcı bir şekilde | calamitously | adverb
 cloister | manastır avlusu | cloister | noun
 reverberate | yankı yapmak, etkisi sürmek | reverberate | verb
-verbatim | birebir (aktarılan) | verbatim | adjective
+verbatim | birebir aktarılan | verbatim | adjective
 derelict | evsiz barksız kişi | derelict | noun
-gauche | sakar (toplum içinde) | gauche | adjective
+gauche | toplum içinde sakar | gauche | adjective
 inducement | teşvik, özendirme | inducement | noun
 chapter c2-dd1d79f9aa99475c1dc51492
 vindication | haklı çıkma | vindication | noun
@@ -737,17 +737,17 @@ conduit | boru, kanal | conduit | noun
 chapter c2-b9532bee36ee653bb9cf9f11
 colloquium | kolokyum | colloquium | noun
 cocoon | pamuklara sarmak | cocoon | verb
-muscle-bound | aşırı kaslı (hantal) | muscle-bound | adjective
+muscle-bound | aşırı kaslı, hantal | muscle-bound | adjective
 indolently | tembelce | indolently | adverb
 chrysalis | pupa, krizalit | chrysalis | noun
-posit | ileri sürmek (varsayım) | posit | verb
+posit | ileri sürmek | posit | verb
 veritable | tam bir, düpedüz | veritable | adjective
 legion | lejyon, büyük kalabalık | legion | noun
 prostrate | yere kapanmak | prostrate | verb
 interlocking | birbirine kenetlenen | interlocking | adjective
 chapter c2-cdcac4399625ebed66d4a62e
 eminence | saygınlık, yücelik | eminence | noun
-deaden | uyuşturmak (acıyı) | deaden | verb
+deaden | etkisini köreltmek | deaden | verb
 forlorn | kimsesiz, çaresiz | forlorn | adjective
 deprecatingly | onaylamazcasına | deprecatingly | adverb
 impresario | impresaryo | impresario | noun
@@ -761,9 +761,9 @@ repose | dinginlik | repose | noun
 abhor | tiksinmek | abhor | verb
 virginal | el değmemiş | virginal | adjective
 vestigially | körelmiş biçimde | vestigially | adverb
-milieu | ortam, çevre (sosyal) | milieu | noun
+milieu | sosyal çevre, ortam | milieu | noun
 poise | dengede tutmak | poise | verb
-proverbial | meşhur (deyimdeki gibi) | proverbial | adjective
+proverbial | deyimleşmiş, meşhur | proverbial | adjective
 deviant | sapkın kişi | deviant | noun
 mercantile | ticari | mercantile | adjective
 wordsmith | kelime ustası | wordsmith | noun
@@ -776,17 +776,17 @@ huddle | birbirine sokulmuş grup | huddle | noun
 curate | seçip düzenlemek (sergi) | curate | verb
 vestigial | körelmiş (organ) | vestigial | adjective
 melodiously | ahenkle | melodiously | adverb
-embodiment | vücut bulmuş hâli | embodiment | noun
+embodiment | timsal, somut örnek | embodiment | noun
 impressionistic | izlenimci | impressionistic | adjective
 chapter c2-8a78a091ec030105ef0d4520
-quiver | sadak (ok kılıfı) | quiver | noun
+quiver | ok kılıfı, sadak | quiver | noun
 ad-lib | doğaçlama yapmak | ad-lib | verb
 syllabic | heceye dayalı | syllabic | adjective
 abhorrently | iğrenç biçimde | abhorrently | adverb
 happenstance | tesadüf | happenstance | noun
 exalted | yüce, yüksek (mevki) | exalted | adjective
 neophyte | acemi | neophyte | noun
-aghast | dehşete düşmüş | aghast | adjective
+aghast | dehşetle donakalmış | aghast | adjective
 opulence | ihtişam | opulence | noun
 mystique | gizem havası | mystique | noun
 chapter c2-91cbe7ea42430efeb657c692
@@ -795,7 +795,7 @@ detract | değerini düşürmek | detract | verb
 unencumbered | engelsiz, yüksüz | unencumbered | adjective
 kinetically | kinetik olarak | kinetically | adverb
 adept | usta, erbap | adept | noun
-consign | teslim etmek, göndermek (mal) | consign | verb
+consign | teslim etmek, göndermek | consign | verb
 malleable | şekil verilebilir, yumuşak | malleable | adjective
 histrionically | abartılı bir şekilde | histrionically | adverb
 collider | parçacık çarpıştırıcısı | collider | noun
@@ -803,33 +803,33 @@ mesh | uyum içinde olmak | mesh | verb
 chapter c2-1999ec9c839a679a9bcb6dd4
 concurrence | görüş birliği | concurrence | noun
 enthuse | coşkuyla anlatmak | enthuse | verb
-unsuspected | akla gelmeyen, fark edilmemiş | unsuspected | adjective
+unsuspected | hiç sezilmemiş | unsuspected | adjective
 arcanely | anlaşılmaz biçimde | arcanely | adverb
 marketability | pazarlanabilirlik | marketability | noun
-glory in | ile övünmek, keyfini sürmek | glory in | verb
+glory in | övünmek, keyfini sürmek | glory in | verb
 perverse | inadına ters, mantığa aykırı | perverse | adjective
 divination | kehanet | divination | noun
 preeminent | önde gelen, en seçkin | preeminent | adjective
-infernal | cehennemî | infernal | adjective
+infernal | cehennem gibi | infernal | adjective
 chapter c2-366fd422c576a028b94f8ca3
 depravity | ahlaki yozlaşma | depravity | noun
-hazard | riske atmak, tahmin yürütmek (çekinerek) | hazard | verb
+hazard | riske atmak | hazard | verb
 capacious | geniş, ferah | capacious | adjective
 deficiently | yetersiz biçimde | deficiently | adverb
 edifice | görkemli yapı | edifice | noun
 interweave | iç içe örmek | interweave | verb
 ostensible | sözde, görünürdeki | ostensible | adjective
-banishment | sürgün | banishment | noun
+banishment | sürgüne gönderilme | banishment | noun
 blubber | balina yağı | blubber | noun
 idiosyncrasy | kişisel tuhaflık | idiosyncrasy | noun
 chapter c2-14cbb79a06d3a6b9d659b3be
-requisition | el koyma (resmî) | requisition | noun
+requisition | resmi el koyma | requisition | noun
 mangle | ezip parçalamak | mangle | verb
 topographical | topografik | topographical | adjective
 telescopically | teleskopik olarak | telescopically | adverb
 posturing | poz kesme, gösteriş | posturing | noun
 demystify | gizemini çözmek | demystify | verb
-attuned | duyarlı, uyumlu (-e) | attuned | adjective
+attuned | duyarlı, uyumlu | attuned | adjective
 infallibility | yanılmazlık | infallibility | noun
 incongruous | uyumsuz, yersiz | incongruous | adjective
 pedestrian | sıradan, yavan | pedestrian | adjective
@@ -838,15 +838,15 @@ attrition | yıpratma | attrition | noun
 romp | koşuşturarak oynamak | romp | verb
 telescopic | teleskopik | telescopic | adjective
 unfeasibly | akıl almaz derecede | unfeasibly | adverb
-elation | büyük sevinç | elation | noun
+elation | sevinç coşkusu | elation | noun
 feign | numara yapmak | feign | verb
-parochial | dar görüşlü (yöresel) | parochial | adjective
+parochial | dar görüşlü | parochial | adjective
 derision | alay, küçümseme | derision | noun
 aberration | sapma, anormallik | aberration | noun
 egalitarian | eşitlik savunucusu | egalitarian | noun
 chapter c2-5e89780c8a6273f899a69693
-resuscitation | yeniden canlandırma (ilk yardım) | resuscitation | noun
-exact | zorla almak (bedel) | exact | verb
+resuscitation | yeniden canlandırma | resuscitation | noun
+exact | zorla almak, ödetmek | exact | verb
 prostrate | yere serilmiş, bitap | prostrate | adjective
 cogently | sağlam gerekçelerle | cogently | adverb
 indolence | üşengeçlik | indolence | noun
@@ -857,7 +857,7 @@ tetchy | alıngan, huysuz | tetchy | adjective
 dissension | görüş ayrılığı | dissension | noun
 chapter c2-fc234b18b8a803692defd7e0
 pyre | ölü yakma odun yığını | pyre | noun
-gravitate | -e doğru çekilmek | gravitate | verb
+gravitate | kendiliğinden yönelmek | gravitate | verb
 indolent | üşengeç | indolent | adjective
 counterproductively | ters etki yaratacak biçimde | counterproductively | adverb
 selectivity | seçicilik | selectivity | noun
@@ -865,7 +865,7 @@ temper | yumuşatmak (etkisini) | temper | verb
 idiosyncratic | kendine özgü | idiosyncratic | adjective
 conjecture | kanıtsız tahmin | conjecture | noun
 shamble | ayaklarını sürüyerek yürümek | shamble | verb
-wayward | dik başlı | wayward | adjective
+wayward | söz dinlemez | wayward | adjective
 chapter c2-d3fcac6eec3ea51b326182c4
 conciliation | uzlaştırma | conciliation | noun
 repose | dinlenmek, uzanmak | repose | verb
@@ -875,13 +875,13 @@ voracity | oburluk, doymazlık | voracity | noun
 revile | sövüp saymak | revile | verb
 mutinous | isyankâr | mutinous | adjective
 habitation | oturma, yerleşim | habitation | noun
-stipulation | şart (sözleşmede) | stipulation | noun
+stipulation | sözleşme şartı | stipulation | noun
 presupposition | önvarsayım | presupposition | noun
 chapter c2-a11216aa4fd93017b2f5ca92
 crony | yandaş, kafadar | crony | noun
-whir | vızıldamak (makine) | whir | verb
+whir | vızır vızır dönmek | whir | verb
 converse | ters, karşıt | converse | adjective
-precociously | yaşından beklenmeyecek kadar erken | precociously | adverb
+precociously | yaşına göre erken | precociously | adverb
 protrusion | çıkıntı | protrusion | noun
 remit | para göndermek | remit | verb
 rapturous | coşkulu, hayranlık dolu | rapturous | adjective
@@ -889,7 +889,7 @@ etching | gravür | etching | noun
 glitzy | cafcaflı | glitzy | adjective
 flighty | havai | flighty | adjective
 chapter c2-a22ed94626749f1aacdd24f6
-stoicism | metanet (sızlanmadan katlanma) | stoicism | noun
+stoicism | metanet | stoicism | noun
 cull | itlaf etmek | cull | verb
 commensurate | denk, orantılı | commensurate | adjective
 austerely | süssüzce | austerely | adverb
@@ -912,11 +912,11 @@ polysyllabic | çok heceli | polysyllabic | adjective
 leavening | kabartıcı maya | leavening | noun
 chapter c2-97685fa62b89cfcd056d5d72
 solitariness | yalnız yaşama hâli | solitariness | noun
-remonstrate | itiraz etmek, serzenişte bulunmak | remonstrate | verb
+remonstrate | serzenişte bulunmak | remonstrate | verb
 antithetical | tamamen zıt, bağdaşmaz | antithetical | adjective
 superfluously | gereksizce | superfluously | adverb
 unobtrusiveness | göze batmazlık | unobtrusiveness | noun
-connote | çağrıştırmak | connote | verb
+connote | yan anlam taşımak | connote | verb
 recumbent | uzanmış, yatık | recumbent | adjective
 interrogatively | soru sorarcasına | interrogatively | adverb
 disparagement | kötüleme | disparagement | noun
@@ -924,7 +924,7 @@ postural | duruşla ilgili | postural | adjective
 chapter c2-88f14cc04de70d006d9f8da1
 drabness | renksizlik | drabness | noun
 leaven | mayalamak | leaven | verb
-additive | toplamsal (eklenerek artan) | additive | adjective
+additive | toplamsal | additive | adjective
 punitively | cezalandırırcasına | punitively | adverb
 wordage | kelime sayısı | wordage | noun
 edify | aydınlatmak (zihnen) | edify | verb
@@ -985,29 +985,29 @@ cay | mercan adacığı | cay | noun
 caffeinate | kafein eklemek | caffeinate | verb
 incipient | başlangıç aşamasındaki | incipient | adjective
 commode | tuvalet sandalyesi | commode | noun
-munificence | cömertlik | munificence | noun
+munificence | büyük cömertlik | munificence | noun
 malleability | dövülgenlik | malleability | noun
 chapter c2-1b3ed0e9e6ec24036a6bbb4a
 declination | manyetik sapma | declination | noun
 ravish | mest etmek | ravish | verb
 promotable | terfiye uygun | promotable | adjective
 magnanimously | yüce gönüllülükle | magnanimously | adverb
-ephemera | gündelik basılı eşyalar (bilet, afiş) | ephemera | noun
-incise | kesik açmak (yüzeyde) | incise | verb
+ephemera | gündelik basılı eşya | ephemera | noun
+incise | kesik açmak | incise | verb
 cultish | tarikat havasında | cultish | adjective
 pervasiveness | yaygınlık | pervasiveness | noun
 elephantine | fil gibi, hantal | elephantine | adjective
 prurience | şehvet merakı | prurience | noun
 chapter c2-1731ba05569f630aa7c32c63
 solipsism | tekbencilik | solipsism | noun
-confabulate | sohbet etmek | confabulate | verb
+confabulate | hoşbeş etmek | confabulate | verb
 inchoate | henüz biçimlenmemiş | inchoate | adjective
 infallibly | yanılmadan | infallibly | adverb
 magnanimity | yüce gönüllülük | magnanimity | noun
 tantalize | iştahını kabartıp vermemek | tantalize/tantalise | verb
 undemonstrative | duygularını belli etmeyen | undemonstrative | adjective
 idiomatically | deyimsel olarak | idiomatically | adverb
-astringent | büzücü madde (cilt için) | astringent | noun
+astringent | büzücü madde | astringent | noun
 angsty | bunalımlı | angsty | adjective
 chapter c2-cd7b1be8f0099ea4ef246f81
 confabulation | sohbet, söyleşi | confabulation | noun
@@ -1017,7 +1017,7 @@ impressionistically | izlenimci bir tarzda | impressionistically | adverb
 demystification | gizemden arındırma | demystification | noun
 ruminate | derin derin düşünmek | ruminate | verb
 blubbery | şişko, yağlı | blubbery | adjective
-emolument | ücret (resmî) | emolument | noun
-proximal | proksimal (merkeze yakın) | proximal | adjective
+emolument | maaş ve yan ödemeler | emolument | noun
+proximal | merkeze yakın | proximal | adjective
 angularity | köşelilik | angularity | noun
 `;
