@@ -76,6 +76,44 @@ describe('the delete-account function', () => {
     assert.equal(await progressRows(userId), 0);
   });
 
+  it('checks at most five wrong passwords in 15 minutes, then answers 429 until the window has passed', async () => {
+    const { client, userId } = await signedInWithProgress('deneme');
+    const attempt = (password: string) => client.functions.invoke('delete-account', { body: { password, confirmation: PHRASE, expectedUserId: userId } });
+    for (let i = 1; i <= 5; i += 1) {
+      assert.equal(await errorCode(client, { password: `yanlis-${i}`, confirmation: PHRASE, expectedUserId: userId }), 'reauthentication_failed');
+    }
+    const throttled = await attempt(PASSWORD);
+    const context: unknown = (throttled.error as { context?: unknown } | null)?.context;
+    assert.ok(context instanceof Response);
+    assert.equal(context.status, 429);
+    assert.ok(Number(context.headers.get('retry-after')) > 0);
+    assert.equal(((await context.json()) as { code?: string }).code, 'too_many_attempts');
+    assert.equal(await progressRows(userId), 1);
+
+    await backend.db.query("update public.deletion_attempts set attempted_at = attempted_at - interval '15 minutes' where user_id = $1", [userId]);
+    const { data, error } = await attempt(PASSWORD);
+    assert.equal(error, null);
+    assert.deepEqual(data, { deleted: true, userId });
+  });
+
+  it('signs the password proof\'s session out when the deletion fails after it', async () => {
+    const { client, userId } = await signedInWithProgress('yarim');
+    const sessions = async () => (await backend.db.query('select 1 from auth.sessions where user_id = $1', [userId])).rows.length;
+    await backend.db.exec(`
+      create function public.refuse_progress_delete() returns trigger language plpgsql as $$
+      begin raise exception 'refused for the test'; end $$;
+      create trigger refuse_progress_delete before delete on public.player_progress
+        for each row execute function public.refuse_progress_delete();`);
+    try {
+      assert.equal(await sessions(), 1);
+      assert.equal(await errorCode(client, { password: PASSWORD, confirmation: PHRASE, expectedUserId: userId }), 'deletion_failed');
+      assert.equal(await sessions(), 1);
+      assert.equal(await progressRows(userId), 1);
+    } finally {
+      await backend.db.exec('drop trigger refuse_progress_delete on public.player_progress; drop function public.refuse_progress_delete();');
+    }
+  });
+
   it('answers the browser preflight with CORS headers', async () => {
     const response = await fetch(`${backend.url}/functions/v1/delete-account`, {
       method: 'OPTIONS',
