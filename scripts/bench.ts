@@ -16,7 +16,7 @@ import { buildTiers } from '../src/rules/tiers';
 import { buildWorlds } from '../src/rules/worlds';
 import { createStyles } from '../src/theme/styles';
 import { DARK_COLORS, LIGHT_COLORS } from '../src/theme/palettes';
-import { mergeProgress } from '../src/account/stored-progress';
+import { mergeProgress } from '../src/progress/stored-progress';
 
 import { cardRenderRows } from './bench/card-renders';
 import { printReport, writeReport, type BenchRow } from './bench/report';

@@ -1,7 +1,7 @@
 // What one player's sync costs: the real progress controller and the real upload call over an in-memory device
 // store and a counting backend, a chapter completed at a time in play order until every chapter is done.
 import { createBackendAccess, type BackendClientLike } from '../../src/account/backend-access';
-import { createProgressController, type ProgressController } from '../../src/account/progress-controller';
+import { createProgressController, type ProgressController } from '../../src/progress/progress-controller';
 import { createRecoveryTracker } from '../../src/account/recovery-tracker';
 import { LEVELS } from '../../src/content/atlas';
 import { completeLevel } from '../../src/rules/progress';

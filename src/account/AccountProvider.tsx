@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
+import { AccountProgressContext } from '@/progress/account-progress-context';
+
 import { createAccountEngine, type AccountServices, type AccountValue } from './account-engine';
 
 export type { AccountValue } from './account-engine';
@@ -11,16 +13,15 @@ export function useAccount(): AccountValue | undefined {
   return useContext(AccountContext);
 }
 
-/** For the screens of the app, which all sit inside the provider. */
-export function useRequiredAccount(): AccountValue {
-  const value = useContext(AccountContext);
-  if (value === undefined) throw new Error('useRequiredAccount needs the AccountProvider.');
-  return value;
-}
-
+/** Publishes the session and, for the progress provider inside it, the account's progress. */
 export function AccountProvider({ services, children }: { services: AccountServices; children: ReactNode }) {
   const [engine] = useState(() => createAccountEngine(services));
   useEffect(() => engine.start(), [engine]);
   const value = useSyncExternalStore(engine.subscribe, engine.getValue, engine.getValue);
-  return <AccountContext.Provider value={value}>{children}</AccountContext.Provider>;
+  const progress = useSyncExternalStore(engine.subscribe, engine.getProgress, engine.getProgress);
+  return (
+    <AccountContext.Provider value={value}>
+      <AccountProgressContext.Provider value={progress}>{children}</AccountProgressContext.Provider>
+    </AccountContext.Provider>
+  );
 }

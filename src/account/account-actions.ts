@@ -6,7 +6,7 @@ import type { BackendAccess } from './backend-access';
 import { purgeDeletedAccount } from './device-cleanup';
 import type { DeviceStore } from '@/storage/device-store';
 
-import type { ProgressController } from './progress-controller';
+import type { ProgressController } from '@/progress/progress-controller';
 import { publicUser, type PublicUser } from './public-user';
 import { blockAccountWrites, drainAccountWrites, unblockAccountWrites } from '@/storage/write-queue';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, it, type TestContext } from 'node:test';
 import { FakeAuthClient } from '../../test/support/fake-auth-client';
 import { FakeBackend, settle } from '../../test/support/fake-backend';
 import { MemoryStore } from '../../test/support/memory-store';
-import { chapterEntry, idsOf, progressWith } from '../../test/support/progress-fixtures';
+import { chapterEntry, idsOf, progressWith, recordWith } from '../../test/support/progress-fixtures';
 
 import { SESSION_FALLBACK_MS, OFFLINE_RETRY_MS, STARTUP_CLEANUP_FAILED, createAccountEngine, type AppStateService } from './account-engine';
 import type { BackendAccess } from './backend-access';
@@ -64,7 +64,7 @@ function setup(options: { client?: FakeAuthClient | null; store?: MemoryStore; n
   const engine = createAccountEngine({ configured: client !== undefined, loadClient: async () => client, access, store, linking: links.linking, appState, returnOrigin: undefined });
   const stop = engine.start();
   running.push(stop);
-  return { engine, client, store, backend, appState, links, stop, cleared, value: () => engine.getValue() };
+  return { engine, client, store, backend, appState, links, stop, cleared, value: () => ({ ...engine.getValue(), ...engine.getProgress() }) };
 }
 
 const ready = async (t: ReturnType<typeof setup>) => {
@@ -142,7 +142,7 @@ describe('account engine: following the account', () => {
     const signingIn = t.value().signIn('  e@example.com ', 'password1');
     await settle();
     assert.deepEqual({ loaded: t.value().loaded, status: t.value().syncStatus }, { loaded: false, status: 'loading' });
-    t.value().setProgress(progressWith(3));
+    t.value().setProgress(recordWith(3));
     store.release();
     await signingIn;
     await settle();
@@ -160,7 +160,7 @@ describe('account engine: following the account', () => {
     await settle();
     await t.value().signIn('e@example.com', 'password1');
     t.backend.mode = 'fail';
-    t.value().setProgress(progressWith(1));
+    t.value().setProgress(recordWith(1));
     await settle();
     assert.equal(t.value().syncStatus, 'offline');
     t.backend.mode = 'ok';
@@ -175,7 +175,7 @@ describe('account engine: following the account', () => {
     assert.equal(client.refresh, 'started');
     assert.equal(t.value().syncStatus, 'synced');
     t.backend.mode = 'fail';
-    t.value().setProgress(progressWith(2));
+    t.value().setProgress(recordWith(2));
     await settle();
     t.backend.mode = 'ok';
     ctx.mock.timers.tick(OFFLINE_RETRY_MS);
@@ -256,7 +256,7 @@ describe('account deletion', () => {
     const t = setup({ client, store: options.store });
     await ready(t);
     await t.value().signIn('e@example.com', 'password1');
-    t.value().setProgress(progressWith(0));
+    t.value().setProgress(recordWith(0));
     await settle();
     return { ...t, client, id };
   }
@@ -284,7 +284,7 @@ describe('account deletion', () => {
       assert.equal(t.value().user?.id, t.id);
       assert.ok(!isAccountWriteBlocked(t.id), `${mode} ${code} leaves the writes blocked`);
     }
-    t.value().setProgress(progressWith(1));
+    t.value().setProgress(recordWith(1));
     await settle();
     assert.deepEqual(t.backend.ids(t.id), [chapterEntry(0).id, chapterEntry(1).id].sort());
     assert.equal(t.value().syncStatus, 'synced');

@@ -7,7 +7,7 @@ import { progressWith } from '../../test/support/progress-fixtures';
 import { purgeDeletedAccount, resumeDeletionCleanup } from './device-cleanup';
 import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, LAST_USER_KEY, PENDING_DELETION_KEY, accountProgressKey } from '@/storage/storage-keys';
 
-import { progressFingerprint } from './stored-progress';
+import { progressFingerprint } from '@/progress/stored-progress';
 
 const U = 'user-u';
 const V = 'user-v';

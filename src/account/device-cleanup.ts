@@ -9,7 +9,7 @@ import {
   readGuestProgress,
   readStoredProgress,
   type GuestClaim,
-} from './stored-progress';
+} from '@/progress/stored-progress';
 import {
   GUEST_CLAIM_KEY,
   GUEST_PROGRESS_KEY,

@@ -2,7 +2,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import type { DeviceStore } from '@/storage/device-store';
 import { isAccountWriteBlocked, queueAccountWrite } from '@/storage/write-queue';
 
 import { activityKey, parseActivity, withActivity } from './activity-record';
@@ -11,7 +10,11 @@ import { dayKey } from './day-key';
 /** How often the calendar day is looked at while the app is open. */
 export const DAY_CHECK_MS = 30000;
 
-export type ActivityStore = Pick<DeviceStore, 'getItem' | 'setItem'>;
+/** The tracker's port to the device: the day records are read and written through it, one scope at a time. */
+export interface ActivityStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
 
 export interface JourneyActivityInputs {
   /** "guest" or the signed-in user's id. */

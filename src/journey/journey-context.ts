@@ -1,18 +1,12 @@
-// The journey's shared value: the progress in force, the map's tier setter and the day's activity.
+// The journey's shared value: the day's activity of the current scope. Progress and the map's tier come from
+// the progress context.
 import { createContext, useContext } from 'react';
-
-import type { ProgressRecord } from '@/rules/progress';
 
 import type { JourneyActivity } from './journey-activity';
 
-export interface JourneyValue extends JourneyActivity {
-  /** The test progress while local test mode is on, the player's progress otherwise. */
-  readonly progress: ProgressRecord;
-  readonly setChapter: (tierIndex: number) => void;
-  readonly testMode: boolean;
-}
+export type JourneyValue = JourneyActivity;
 
-/** No default: every reader sits inside the root layout's provider. */
+/** No default: every reader sits inside the progress provider. */
 export const JourneyContext = createContext<JourneyValue | undefined>(undefined);
 
 export function useJourney(): JourneyValue {

@@ -4,9 +4,9 @@
 // back to the foreground: the faults stop, one retry runs, and the ledger checks what the device holds.
 import { purgeDeletedAccount, resumeDeletionCleanup } from '@/account/device-cleanup';
 import type { DeviceStore } from '@/storage/device-store';
-import { createProgressController, type ProgressController } from '@/account/progress-controller';
+import { createProgressController, type ProgressController } from '@/progress/progress-controller';
 import { GUEST_PROGRESS_KEY, LEGACY_KEYS, PENDING_DELETION_KEY, accountProgressKey, journeyDayPrefix } from '@/storage/storage-keys';
-import { mergeProgress, readGuestProgress } from '@/account/stored-progress';
+import { mergeProgress, readGuestProgress } from '@/progress/stored-progress';
 import { blockAccountWrites, drainAccountWrites, isAccountWriteBlocked, queueAccountWrite, unblockAccountWrites } from '@/storage/write-queue';
 import { seededRandom, shuffle, type RandomSource } from '@/rules/random';
 
@@ -15,7 +15,7 @@ import { FaultInjector, turns, type FaultRates } from '../support/fault-injector
 import { createFaultySync } from '../support/faulty-backend';
 import { createFaultyStore } from '../support/faulty-store';
 import { MemoryStore } from '../support/memory-store';
-import { AVAILABLE_COUNT, chapterEntry, progressWith } from '../support/progress-fixtures';
+import { AVAILABLE_COUNT, chapterEntry, progressWith, recordWith } from '../support/progress-fixtures';
 
 import { GUEST, SoakLedger } from './soak-ledger';
 
@@ -258,7 +258,7 @@ export class SoakDevice {
     const before = controller.getSnapshot();
     const takes = before.loaded;
     // Both forms the screens use: a record, or a function of the current progress.
-    if (this.random() < 0.5) controller.updateProgress(progressWith(index));
+    if (this.random() < 0.5) controller.updateProgress(recordWith(index));
     else controller.updateProgress((current: unknown) => mergeProgress(current, progressWith(index)));
     ledger.played(id, before, controller.getSnapshot(), takes);
     this.note(`played ${id}${takes ? '' : ' (not loaded)'}`);
@@ -283,7 +283,7 @@ export class SoakDevice {
       await drainAccountWrites(userId);
       ledger.freeze(userId);
       const before = controller.getSnapshot();
-      controller.updateProgress(progressWith(this.pick(this.pools.get(userId) ?? [])));
+      controller.updateProgress(recordWith(this.pick(this.pools.get(userId) ?? [])));
       ledger.played('a chapter offered while suspended', before, controller.getSnapshot(), false);
       if (this.random() < 0.2) {
         this.note('the server refused the deletion');

@@ -1,7 +1,7 @@
 // What the soak test knows about one simulated device: which chapters each scope completed, which of them have
 // reached the device, which faults hit each scope, which accounts are deleted. It hears every store write, every
 // upload and every published snapshot, and checks the invariants as they go by.
-import type { ProgressSnapshot } from '@/account/progress-controller';
+import type { ProgressSnapshot } from '@/progress/progress-controller';
 import {
   GUEST_CLAIM_KEY,
   GUEST_PROGRESS_KEY,
@@ -10,7 +10,7 @@ import {
   RAW_COPY_SUFFIX,
   accountProgressKey,
 } from '@/storage/storage-keys';
-import { decodeProgress, readStoredProgress } from '@/account/stored-progress';
+import { decodeProgress, readStoredProgress } from '@/progress/stored-progress';
 
 import type { FakeBackend } from '../support/fake-backend';
 import type { StoreWatcher } from '../support/faulty-store';

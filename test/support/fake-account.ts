@@ -1,14 +1,18 @@
-// A stand-in for the account provider in screen tests: one account value that a test sets and changes, read
-// through a hook that redraws its readers like the real context does. Test files route `useAccount` to it with
+// A stand-in for the account provider in screen tests: one account value, with the sync status and retry the
+// progress context shows beside it, that a test sets and changes, read through hooks that redraw their readers
+// like the real contexts do. Test files route `useAccount` (and `useProgress`, for the sync line) to it with
 //   jest.mock('@/account/AccountProvider', () => ({ useAccount: () => jest.requireActual('<this file>').useFakeAccount() }))
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import type { AccountValue } from '@/account/AccountProvider';
+import type { ProgressValue } from '@/progress/progress-context';
 
-const EMPTY_PROGRESS = { schemaVersion: 2, completedChapters: [], completedLevels: [], unlocked: 1, finished: false } as const;
+import { fakeProgressValue } from './fake-progress';
+
+export type FakeAccountValue = AccountValue & Pick<ProgressValue, 'syncStatus' | 'retrySync'>;
 
 /** A ready, configured, signed-out account whose operations all succeed at once. */
-export function fakeAccountValue(changes: Partial<AccountValue> = {}): AccountValue {
+export function fakeAccountValue(changes: Partial<FakeAccountValue> = {}): FakeAccountValue {
   return {
     ready: true,
     configured: true,
@@ -28,32 +32,27 @@ export function fakeAccountValue(changes: Partial<AccountValue> = {}): AccountVa
     deleteAccount: jest.fn(async () => undefined),
     cleanupPending: false,
     retryDeletionCleanup: jest.fn(async () => true),
-    progress: EMPTY_PROGRESS,
-    setProgress: jest.fn(),
-    loaded: true,
-    storageError: false,
     syncStatus: 'local',
-    scopeKey: 'guest',
     ...changes,
   };
 }
 
-let current = fakeAccountValue();
+let current: FakeAccountValue = fakeAccountValue();
 const listeners = new Set<() => void>();
 
 export const fakeAccount = {
   /** Starts a test from a fresh value with the given changes. */
-  reset(changes: Partial<AccountValue> = {}): AccountValue {
+  reset(changes: Partial<FakeAccountValue> = {}): FakeAccountValue {
     current = fakeAccountValue(changes);
     for (const listener of [...listeners]) listener();
     return current;
   },
   /** Publishes a new value, as the provider does when its state changes. */
-  update(changes: Partial<AccountValue>): void {
+  update(changes: Partial<FakeAccountValue>): void {
     current = { ...current, ...changes };
     for (const listener of [...listeners]) listener();
   },
-  get value(): AccountValue {
+  get value(): FakeAccountValue {
     return current;
   },
 };
@@ -63,8 +62,14 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-export function useFakeAccount(): AccountValue {
+export function useFakeAccount(): FakeAccountValue {
   return useSyncExternalStore(subscribe, () => current);
+}
+
+/** The progress context of the same fake account: its sync status and retry. */
+export function useFakeProgress(): ProgressValue {
+  const { syncStatus, retrySync } = useFakeAccount();
+  return useMemo(() => fakeProgressValue({ syncStatus, retrySync }), [syncStatus, retrySync]);
 }
 
 /** A promise with its settling operations, for operations that a test finishes when it chooses. */

@@ -1,6 +1,6 @@
 // Completion records of real shipped chapters, for tests of the progress side.
 import { LEVELS } from '@/content/atlas';
-import { chapterSignature } from '@/rules/progress';
+import { chapterSignature, normalizeProgress, type ProgressRecord } from '@/rules/progress';
 
 const available = LEVELS.filter((level) => level.available);
 
@@ -12,6 +12,11 @@ export function chapterEntry(index: number): { id: string; signature: string } {
 
 export function progressWith(...indices: number[]) {
   return { schemaVersion: 2 as const, completedChapters: indices.map(chapterEntry) };
+}
+
+/** The same chapters as a record the model made, the form a screen hands to a progress change. */
+export function recordWith(...indices: number[]): ProgressRecord {
+  return normalizeProgress(progressWith(...indices));
 }
 
 /** The ids of a record's completed chapters, sorted, for set comparisons. */

@@ -5,13 +5,17 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput } from 'r
 import type { AccountValue } from '@/account/AccountProvider';
 import { accountError } from '@/account/account-errors';
 import { glyphOf, type IconName } from '@/controls/icon-font';
+import type { AccountSyncStatus } from '@/progress/account-progress';
 
-import { deferred, fakeAccount } from '../../../test/support/fake-account';
+import { deferred, fakeAccount, type FakeAccountValue } from '../../../test/support/fake-account';
 import { AccountScreen } from './AccountScreen';
 
 jest.mock('@/controls/icon-font', () => ({ ...jest.requireActual('@/controls/icon-font'), useIconFont: () => [true, null] }));
 jest.mock('@/account/AccountProvider', () => ({
   useAccount: () => jest.requireActual<typeof import('../../../test/support/fake-account')>('../../../test/support/fake-account').useFakeAccount(),
+}));
+jest.mock('@/progress/progress-context', () => ({
+  useProgress: () => jest.requireActual<typeof import('../../../test/support/fake-account')>('../../../test/support/fake-account').useFakeProgress(),
 }));
 
 const INVALID_EMAIL = 'Geçerli bir e-posta adresi yaz.';
@@ -23,7 +27,7 @@ const RESEND = 'Doğrulama e-postasını yeniden gönder';
 const NOT_CONFIGURED = 'Hesapla yedekleme henüz kullanıma açılmadı. İlerlemen bu cihazda kaydediliyor.';
 const USER = { id: 'u-1', email: 'oyuncu@ornek.com' };
 
-async function openAccount(changes: Partial<AccountValue> = {}) {
+async function openAccount(changes: Partial<FakeAccountValue> = {}) {
   const account = fakeAccount.reset(changes);
   const view = renderRouter(
     {
@@ -303,7 +307,7 @@ describe('AccountScreen: resending the confirmation', () => {
 });
 
 describe('AccountScreen: signed in', () => {
-  it.each<[AccountValue['syncStatus'], string, IconName | undefined]>([
+  it.each<[AccountSyncStatus, string, IconName | undefined]>([
     ['local', 'İlerlemen bu cihazda kaydediliyor.', 'cloud-outline'],
     ['loading', 'Hesabındaki ilerleme yükleniyor…', undefined],
     ['syncing', 'İlerlemen yedekleniyor…', undefined],

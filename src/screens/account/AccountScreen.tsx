@@ -2,11 +2,13 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
-import { useAccount, type AccountValue } from '@/account/AccountProvider';
+import { useAccount } from '@/account/AccountProvider';
 import { accountFailureMessage } from '@/account/account-errors';
 import { Icon } from '@/controls/Icon';
 import type { IconName } from '@/controls/icon-font';
 import { TouchTarget } from '@/controls/TouchTarget';
+import type { AccountSyncStatus } from '@/progress/account-progress';
+import { useProgress } from '@/progress/progress-context';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { isValidEmail } from './account-email';
@@ -26,7 +28,7 @@ const TABS: readonly { mode: Mode; label: string }[] = [
 ];
 
 /** The backup line for each sync status, with a spinner while work runs and an icon otherwise. */
-const SYNC_STATUS: Record<AccountValue['syncStatus'], { text: string; icon?: IconName }> = {
+const SYNC_STATUS: Record<AccountSyncStatus, { text: string; icon?: IconName }> = {
   local: { text: 'İlerlemen bu cihazda kaydediliyor.', icon: 'cloud-outline' },
   loading: { text: 'Hesabındaki ilerleme yükleniyor…' },
   syncing: { text: 'İlerlemen yedekleniyor…' },
@@ -45,6 +47,7 @@ export function AccountScreen() {
   const a = useAccountStyles();
   const router = useRouter();
   const account = useAccount();
+  const { syncStatus, retrySync } = useProgress();
 
   const [mode, setMode] = useState<Mode>('signin');
   const [email, setEmail] = useState('');
@@ -151,7 +154,7 @@ export function AccountScreen() {
 
   const leave = () => router.replace('/');
 
-  const statusLine = SYNC_STATUS[account?.syncStatus ?? 'loading'];
+  const statusLine = SYNC_STATUS[syncStatus];
 
   const accountPanel = (
     <View style={a.panel}>
@@ -178,13 +181,13 @@ export function AccountScreen() {
           {statusLine.text}
         </Text>
       </View>
-      {account?.syncStatus === 'offline' ? (
+      {syncStatus === 'offline' ? (
         <TouchTarget
           accessibilityRole="button"
           accessibilityLabel="Yedeklemeyi yeniden dene"
           disabled={busy}
           style={[a.outlinedButton, busy ? a.dimmed : null]}
-          onPress={() => void runAccountAction(() => account.retrySync())}
+          onPress={() => void runAccountAction(() => retrySync())}
         >
           <Icon name="refresh-outline" color={C.accent} />
           <Text style={a.outlinedText}>Yedeklemeyi yeniden dene</Text>

@@ -2,21 +2,17 @@ import { Redirect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { useRequiredAccount } from '@/account/AccountProvider';
 import { LEVELS } from '@/content/atlas';
-import { useJourney } from '@/journey/journey-context';
-import { isFullCompletion, mayPlay, nextChapterAfter, parseLevelParameter } from '@/rules/game-route';
-import { completeLevel, validLevel, type ProgressRecord } from '@/rules/progress';
+import { useProgress } from '@/progress/progress-context';
+import { mayPlay, nextChapterAfter, parseLevelParameter } from '@/rules/game-route';
+import { validLevel } from '@/rules/progress';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { Game } from './Game';
-import { useProgress } from '../root/progress-context';
 
 /** One chapter's game, shown only when the chapter exists and may be played. */
 export function GameRoute({ level }: { level: unknown }) {
-  const { progress, setProgress, testMode, setChapter, scopeKey } = useProgress();
-  const { loaded, syncStatus } = useRequiredAccount();
-  const { recordActivity } = useJourney();
+  const { progress, testMode, setMapTierIndex, scopeKey, loaded, syncStatus, completeChapter } = useProgress();
   const { C, s } = useTheme();
   const router = useRouter();
 
@@ -27,18 +23,15 @@ export function GameRoute({ level }: { level: unknown }) {
   const next = number !== undefined && playable ? nextChapterAfter(progress, number, testMode) : undefined;
 
   const onExit = useCallback(() => {
-    setChapter(chapter?.tierIndex ?? 0);
+    setMapTierIndex(chapter?.tierIndex ?? 0);
     router.dismissTo('/levels');
-  }, [chapter, setChapter, router]);
+  }, [chapter, setMapTierIndex, router]);
 
   const onComplete = useCallback(
     (matchedIds: readonly string[]) => {
-      if (number === undefined) return;
-      // A function of the then-current record, so a sync that arrived during the game survives.
-      setProgress((current: ProgressRecord) => completeLevel(current, number, matchedIds, { allowLocked: testMode }));
-      if (chapter && isFullCompletion(chapter, matchedIds)) recordActivity(chapter.id);
+      if (number !== undefined) completeChapter(number, matchedIds);
     },
-    [number, chapter, testMode, setProgress, recordActivity],
+    [number, completeChapter],
   );
 
   const onNext = useCallback(() => {

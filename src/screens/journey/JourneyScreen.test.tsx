@@ -6,8 +6,10 @@ import { Text } from 'react-native';
 import { ARCHIVE_LEVELS, LEVELS } from '@/content/atlas';
 import { glyphOf, type IconName } from '@/controls/icon-font';
 import { JourneyContext, type JourneyValue } from '@/journey/journey-context';
+import { ProgressContext, type ProgressValue } from '@/progress/progress-context';
 import { chapterSignature, normalizeProgress, parseProgress, type ProgressRecord } from '@/rules/progress';
 
+import { fakeProgressValue } from '../../../test/support/fake-progress';
 import { progressWith } from '../../../test/support/progress-fixtures';
 import { JourneyScreen } from './JourneyScreen';
 
@@ -21,17 +23,24 @@ function JourneyRoute() {
   return <JourneyScreen section={section} />;
 }
 
-function openJourney(url: string, journey: Partial<JourneyValue> = {}) {
-  const value: JourneyValue = {
+type JourneyInputs = JourneyValue & Pick<ProgressValue, 'progress' | 'setMapTierIndex' | 'testMode'>;
+
+function openJourney(url: string, journey: Partial<JourneyInputs> = {}) {
+  const value: JourneyInputs = {
     progress: EMPTY,
-    setChapter: jest.fn(),
+    setMapTierIndex: jest.fn(),
     testMode: false,
     today: 0,
     activityError: false,
     recordActivity: jest.fn(),
     ...journey,
   };
-  const wrapper = ({ children }: { children: ReactNode }) => <JourneyContext.Provider value={value}>{children}</JourneyContext.Provider>;
+  const progress = fakeProgressValue({ progress: value.progress, setMapTierIndex: value.setMapTierIndex, testMode: value.testMode });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ProgressContext.Provider value={progress}>
+      <JourneyContext.Provider value={value}>{children}</JourneyContext.Provider>
+    </ProgressContext.Provider>
+  );
   const view = renderRouter(
     {
       index: () => <Text>menu</Text>,
@@ -64,7 +73,7 @@ describe('JourneyScreen: daily goals', () => {
     expect(view.getPathname()).toBe(`/game/${progress.unlocked}`);
   });
 
-  it.each<[string, Partial<JourneyValue>, string]>([
+  it.each<[string, Partial<JourneyInputs>, string]>([
     ['a storage error', { activityError: true, testMode: true }, 'Günlük görevler bu cihazda okunamadı veya kaydedilemedi.'],
     ['test mode', { testMode: true }, 'Yerel test modundaki oyunlar günlük görevlere sayılmaz.'],
     ['normal play', {}, 'Tekrar oynadığın farklı bölümler de sayılır. Günlük görevler cihazlar arasında eşitlenmez.'],
@@ -144,7 +153,7 @@ describe('JourneyScreen: statistics and worlds', () => {
     const { view, value } = openJourney('/journey/worlds');
     expect(screen.getByText(`${LEVELS.length} bölüm · ${LEVELS.filter((c) => !c.available).length} bölümün içeriği hazırlanıyor.`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'B2 seviyesi, kilitli seviyeyi incele' }));
-    expect(value.setChapter).toHaveBeenCalledWith(3);
+    expect(value.setMapTierIndex).toHaveBeenCalledWith(3);
     expect(view.getPathname()).toBe('/levels');
     view.unmount();
 

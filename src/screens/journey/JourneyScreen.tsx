@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { Button } from '@/controls/Button';
 import { useJourney } from '@/journey/journey-context';
 import { journeySection, sectionTitle } from '@/journey/journey-pages';
+import { useProgress } from '@/progress/progress-context';
 import { journeyStyles } from '@/screens/journey/journey-styles';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -21,11 +22,12 @@ export interface JourneyScreenProps {
   section?: string | string[];
 }
 
-/** The journey pages; they read the journey context, so in local test mode they show the test progress. */
+/** The journey pages; they read the progress context, so in local test mode they show the test progress. */
 export function JourneyScreen({ section }: JourneyScreenProps) {
   const { C, s } = useTheme();
   const styles = journeyStyles(C);
-  const { progress, setChapter, today, activityError, testMode } = useJourney();
+  const { progress, setMapTierIndex, testMode } = useProgress();
+  const { today, activityError } = useJourney();
   const router = useRouter();
   const [search, setSearch] = useState('');
   const page = journeySection(section);
@@ -36,7 +38,7 @@ export function JourneyScreen({ section }: JourneyScreenProps) {
   const continueJourney = () =>
     progress.unlocked === null ? router.push('/levels') : router.push({ pathname: '/game/[level]', params: { level: String(progress.unlocked) } });
   const openWorld = (tierIndex: number) => {
-    setChapter(tierIndex);
+    setMapTierIndex(tierIndex);
     router.push('/levels');
   };
 

@@ -1,14 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { useProgress } from '@/progress/progress-context';
 import { mayPlay } from '@/rules/game-route';
 
 import { LevelSelectionScreen } from './LevelSelectionScreen';
-import { useProgress } from '../root/progress-context';
 
 /** The chapter map: a cell opens its game only when the chapter may be played. */
 export function MapRoute() {
-  const { progress, chapter, setChapter, testMode } = useProgress();
+  const { progress, mapTierIndex, setMapTierIndex, testMode } = useProgress();
   const router = useRouter();
   const onPlay = useCallback(
     (number: number) => {
@@ -17,5 +17,5 @@ export function MapRoute() {
     [progress, testMode, router],
   );
   const onMenu = useCallback(() => router.dismissTo('/'), [router]);
-  return <LevelSelectionScreen progress={progress} chapter={chapter} setChapter={setChapter} testMode={testMode} onPlay={onPlay} onMenu={onMenu} />;
+  return <LevelSelectionScreen progress={progress} chapter={mapTierIndex} setChapter={setMapTierIndex} testMode={testMode} onPlay={onPlay} onMenu={onMenu} />;
 }

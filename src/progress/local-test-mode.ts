@@ -1,14 +1,12 @@
-// The root layout's side of local test access: the switch, the scope it was set in, and the test progress,
+// The progress owner's side of local test access: the switch, the scope it was set in, and the test progress,
 // a copy of the real progress that lives only in memory and is never stored, synced or counted.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { normalizeProgress, parseProgress, type ProgressRecord } from '@/rules/progress';
+import type { LocalTestAccess } from '@/journey/local-test-access-context';
+import { parseProgress, type ProgressRecord } from '@/rules/progress';
 import { worldForLevel } from '@/rules/worlds';
 
-import type { LocalTestAccess } from './local-test-access-context';
-
-export type ProgressChange = ProgressRecord | ((current: ProgressRecord) => unknown);
-export type ProgressSetter = (change: ProgressChange) => void;
+import { applyProgressChange, type ProgressSetter } from './progress-change';
 
 export interface LocalTestModeInputs {
   /** Decided once at start (`localTestAvailable`). */
@@ -20,7 +18,7 @@ export interface LocalTestModeInputs {
   /** The account's setter, which stores and syncs. */
   readonly setProgress: ProgressSetter;
   /** The chapter map's tier setter. */
-  readonly setChapter: (tierIndex: number) => void;
+  readonly setMapTierIndex: (tierIndex: number) => void;
 }
 
 export interface LocalTestMode {
@@ -40,17 +38,7 @@ function homeTier(progress: ProgressRecord): number {
   return worldForLevel(progress.unlocked).index;
 }
 
-function applyChange(current: ProgressRecord, change: ProgressChange): ProgressRecord {
-  const next = typeof change === 'function' ? change(current) : change;
-  try {
-    return normalizeProgress(next);
-  } catch {
-    // A malformed record changes nothing.
-    return current;
-  }
-}
-
-export function useLocalTestMode({ available, scopeKey, loaded, progress, setProgress, setChapter }: LocalTestModeInputs): LocalTestMode {
+export function useLocalTestMode({ available, scopeKey, loaded, progress, setProgress, setMapTierIndex }: LocalTestModeInputs): LocalTestMode {
   const [switchState, setSwitchState] = useState(SWITCH_OFF);
   const [testProgress, setTestProgress] = useState(EMPTY_PROGRESS);
   const seenScope = useRef<string | undefined>(undefined);
@@ -59,10 +47,10 @@ export function useLocalTestMode({ available, scopeKey, loaded, progress, setPro
   useEffect(() => {
     if (!loaded || seenScope.current === scopeKey) return;
     seenScope.current = scopeKey;
-    setChapter(homeTier(progress));
+    setMapTierIndex(homeTier(progress));
     setTestProgress(EMPTY_PROGRESS);
     setSwitchState(SWITCH_OFF);
-  }, [loaded, scopeKey, progress, setChapter]);
+  }, [loaded, scopeKey, progress, setMapTierIndex]);
 
   // A change of account ends test mode by itself: the switch counts only in the scope it was set in.
   const testMode = available && switchState.on && switchState.scope === scopeKey;
@@ -73,12 +61,13 @@ export function useLocalTestMode({ available, scopeKey, loaded, progress, setPro
       const on = flag === true;
       setTestProgress(progress);
       setSwitchState({ on, scope: scopeKey });
-      setChapter(on ? 0 : homeTier(progress));
+      setMapTierIndex(on ? 0 : homeTier(progress));
     },
-    [available, progress, scopeKey, setChapter],
+    [available, progress, scopeKey, setMapTierIndex],
   );
 
-  const setTestOnly = useCallback<ProgressSetter>((change) => setTestProgress((current) => applyChange(current, change)), []);
+  // The test copy is replaced, not merged: test mode may complete locked chapters.
+  const setTestOnly = useCallback<ProgressSetter>((change) => setTestProgress((current) => applyProgressChange(current, change)), []);
 
   const access = useMemo(() => ({ available, enabled: testMode, setEnabled }), [available, testMode, setEnabled]);
   return useMemo(

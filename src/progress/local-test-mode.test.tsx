@@ -5,8 +5,8 @@ import { LEVELS } from '@/content/atlas';
 import { completeLevel, normalizeProgress, parseProgress } from '@/rules/progress';
 
 import { progressWith } from '../../test/support/progress-fixtures';
-import { localTestAvailable } from './local-test-availability';
-import { useLocalTestAccess } from './local-test-access-context';
+import { localTestAvailable } from '@/journey/local-test-availability';
+import { useLocalTestAccess } from '@/journey/local-test-access-context';
 import { useLocalTestMode, type LocalTestModeInputs } from './local-test-mode';
 
 const FIRST_TIER_COUNT = LEVELS.filter((chapter) => chapter.tierIndex === 0 && chapter.available).length;
@@ -17,28 +17,28 @@ const EMPTY = parseProgress(undefined);
 
 function mount(inputs: Partial<LocalTestModeInputs> = {}) {
   const setProgress = jest.fn();
-  const setChapter = jest.fn();
-  const base: LocalTestModeInputs = { available: true, scopeKey: 'guest', loaded: true, progress: A1_DONE, setProgress, setChapter, ...inputs };
+  const setMapTierIndex = jest.fn();
+  const base: LocalTestModeInputs = { available: true, scopeKey: 'guest', loaded: true, progress: A1_DONE, setProgress, setMapTierIndex, ...inputs };
   const view = renderHook((props: Partial<LocalTestModeInputs>) => useLocalTestMode({ ...base, ...props }), { initialProps: {} });
-  return { view, setProgress, setChapter };
+  return { view, setProgress, setMapTierIndex };
 }
 
 describe('useLocalTestMode', () => {
   it('changes nothing when the facility is not available', () => {
-    const { view, setChapter } = mount({ available: false });
-    setChapter.mockClear();
+    const { view, setMapTierIndex } = mount({ available: false });
+    setMapTierIndex.mockClear();
     act(() => view.result.current.access.setEnabled(true));
     expect(view.result.current).toMatchObject({ testMode: false, progress: A1_DONE, access: { available: false, enabled: false } });
-    expect(setChapter).not.toHaveBeenCalled();
+    expect(setMapTierIndex).not.toHaveBeenCalled();
   });
 
   it('plays on a copy of the real progress that never reaches the account, and returns to the real one', () => {
-    const { view, setProgress, setChapter } = mount();
-    expect(setChapter).toHaveBeenLastCalledWith(1);
+    const { view, setProgress, setMapTierIndex } = mount();
+    expect(setMapTierIndex).toHaveBeenLastCalledWith(1);
     act(() => view.result.current.access.setEnabled(true));
     expect(view.result.current).toMatchObject({ testMode: true, access: { enabled: true } });
     expect(view.result.current.progress).toEqual(A1_DONE);
-    expect(setChapter).toHaveBeenLastCalledWith(0);
+    expect(setMapTierIndex).toHaveBeenLastCalledWith(0);
 
     const lastChapter = LEVELS.filter((chapter) => chapter.available).at(-1);
     if (!lastChapter) throw new Error('the shipped catalogue has playable chapters');
@@ -50,7 +50,7 @@ describe('useLocalTestMode', () => {
     act(() => view.result.current.access.setEnabled(false));
     expect(view.result.current).toMatchObject({ testMode: false, progress: A1_DONE });
     expect(view.result.current.setProgress).toBe(setProgress);
-    expect(setChapter).toHaveBeenLastCalledWith(1);
+    expect(setMapTierIndex).toHaveBeenLastCalledWith(1);
   });
 
   it.each<[string, unknown]>([
@@ -65,16 +65,16 @@ describe('useLocalTestMode', () => {
   });
 
   it('ends test mode at a change of account and copies the new account at the next turn-on', () => {
-    const { view, setChapter } = mount();
+    const { view, setMapTierIndex } = mount();
     act(() => view.result.current.access.setEnabled(true));
     act(() => view.result.current.setProgress(() => ONE_DONE));
     view.rerender({ scopeKey: 'user-1', loaded: false, progress: EMPTY });
     expect(view.result.current).toMatchObject({ testMode: false, progress: EMPTY });
-    setChapter.mockClear();
+    setMapTierIndex.mockClear();
     view.rerender({ scopeKey: 'user-1', loaded: true, progress: ONE_DONE });
-    expect(setChapter).toHaveBeenCalledWith(0);
+    expect(setMapTierIndex).toHaveBeenCalledWith(0);
     view.rerender({ scopeKey: 'user-1', loaded: true, progress: A1_DONE });
-    expect(setChapter).toHaveBeenCalledTimes(1);
+    expect(setMapTierIndex).toHaveBeenCalledTimes(1);
     act(() => view.result.current.access.setEnabled(true));
     expect(view.result.current).toMatchObject({ testMode: true, progress: A1_DONE });
   });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { FakeBackend, settle } from '../../test/support/fake-backend';
 import { MemoryStore } from '../../test/support/memory-store';
-import { AVAILABLE_COUNT, chapterEntry, idsOf, progressWith } from '../../test/support/progress-fixtures';
+import { AVAILABLE_COUNT, chapterEntry, idsOf, progressWith, recordWith } from '../../test/support/progress-fixtures';
 
 import { createProgressController, type ProgressController } from './progress-controller';
 import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, accountProgressKey } from '@/storage/storage-keys';
@@ -76,7 +76,7 @@ describe('progress controller: loading and publishing', () => {
     const { controller, store } = setup();
     store.hang('getItem', GUEST_CLAIM_KEY, 1);
     const loading = controller.setAccount();
-    controller.updateProgress(progressWith(0));
+    controller.updateProgress(recordWith(0));
     await settle();
     store.release();
     await loading;
@@ -84,7 +84,7 @@ describe('progress controller: loading and publishing', () => {
     let calls = 0;
     controller.subscribe(() => calls++);
     controller.dispose();
-    controller.updateProgress(progressWith(1));
+    controller.updateProgress(recordWith(1));
     await controller.setAccount(U);
     assert.equal(calls, 0);
     assert.deepEqual(shown(controller), []);
@@ -102,7 +102,7 @@ describe('progress controller: storage failures never lose play', () => {
       await controller.setAccount(U);
       assert.deepEqual({ ...controller.getSnapshot(), progress: undefined }, { progress: undefined, accountId: U, loaded: true, storageError: true, syncStatus: 'offline' });
       const before = store.snapshot();
-      controller.updateProgress(progressWith(1));
+      controller.updateProgress(recordWith(1));
       await settle();
       assert.deepEqual(shown(controller), ids(1));
       assert.deepEqual(store.snapshot(), before, 'the unreadable value is never overwritten');
@@ -118,7 +118,7 @@ describe('progress controller: storage failures never lose play', () => {
     const { controller, store } = setup({ [accountProgressKey(U)]: '[1,2]' });
     await controller.setAccount(U);
     assert.equal(controller.getSnapshot().syncStatus, 'offline');
-    controller.updateProgress(progressWith(2));
+    controller.updateProgress(recordWith(2));
     assert.equal(store.data.get(accountProgressKey(U)), '[1,2]');
     store.data.set(accountProgressKey(U), JSON.stringify(progressWith(3)));
     await controller.retrySync();
@@ -129,7 +129,7 @@ describe('progress controller: storage failures never lose play', () => {
     const { controller, store, backend } = setup();
     await controller.setAccount(U);
     store.fail('setItem', accountProgressKey(U), 1);
-    controller.updateProgress(progressWith(4));
+    controller.updateProgress(recordWith(4));
     await settle();
     assert.equal(controller.getSnapshot().storageError, true);
     assert.deepEqual(backend.ids(U), ids(4));
@@ -142,7 +142,7 @@ describe('progress controller: storage failures never lose play', () => {
     const { controller, store } = setup({ [GUEST_PROGRESS_KEY]: 'not json' });
     await controller.setAccount();
     assert.deepEqual({ error: controller.getSnapshot().storageError, status: controller.getSnapshot().syncStatus }, { error: true, status: 'local' });
-    controller.updateProgress(progressWith(0));
+    controller.updateProgress(recordWith(0));
     assert.equal(store.data.get(GUEST_PROGRESS_KEY), 'not json');
     assert.deepEqual(shown(controller), ids(0));
   });
@@ -181,7 +181,7 @@ describe('progress controller: sync', () => {
     const { controller, store, backend } = setup();
     await controller.setAccount(U);
     backend.mode = 'drop-one';
-    controller.updateProgress(progressWith(0, 1));
+    controller.updateProgress(recordWith(0, 1));
     await settle();
     assert.equal(controller.getSnapshot().syncStatus, 'offline');
     assert.deepEqual(stored(store, accountProgressKey(U)), ids(0, 1));
@@ -192,10 +192,10 @@ describe('progress controller: sync', () => {
     const { controller, backend } = setup();
     await controller.setAccount(U);
     backend.mode = 'hang';
-    controller.updateProgress(progressWith(0));
+    controller.updateProgress(recordWith(0));
     await settle();
-    controller.updateProgress(progressWith(1));
-    controller.updateProgress(progressWith(2));
+    controller.updateProgress(recordWith(1));
+    controller.updateProgress(recordWith(2));
     backend.release('ok');
     await settle();
     assert.deepEqual(backend.calls.map((c) => c.uploaded.length), [0, 1, 3].slice(backend.calls.length === 3 ? 0 : 1));
@@ -231,7 +231,7 @@ describe('progress controller: sync', () => {
   it('the guest never uploads', async () => {
     const { controller, backend } = setup();
     await controller.setAccount();
-    controller.updateProgress(progressWith(0));
+    controller.updateProgress(recordWith(0));
     await controller.retrySync();
     assert.equal(backend.calls.length, 0);
     assert.equal(controller.getSnapshot().syncStatus, 'local');
@@ -241,7 +241,7 @@ describe('progress controller: sync', () => {
     const { controller, backend } = setup();
     await controller.setAccount(U);
     backend.mode = 'fail';
-    controller.updateProgress(progressWith(0));
+    controller.updateProgress(recordWith(0));
     await settle();
     assert.equal(controller.getSnapshot().syncStatus, 'offline');
     const calls = backend.calls.length;
@@ -258,7 +258,7 @@ describe('progress controller: deletion', () => {
     const { controller, backend } = setup();
     await controller.setAccount(U);
     backend.mode = 'hang';
-    controller.updateProgress(progressWith(0));
+    controller.updateProgress(recordWith(0));
     await settle();
     const statuses: string[] = [];
     controller.subscribe(() => statuses.push(controller.getSnapshot().syncStatus));
@@ -269,7 +269,7 @@ describe('progress controller: deletion', () => {
     backend.release('ok');
     await suspending;
     assert.deepEqual(statuses, []);
-    controller.updateProgress(progressWith(1));
+    controller.updateProgress(recordWith(1));
     assert.deepEqual(shown(controller), ids(0));
     await assert.rejects(controller.suspendAccount(V), { message: 'Account changed' });
     controller.resumeAccount(U);
@@ -281,11 +281,11 @@ describe('progress controller: deletion', () => {
     const { controller, backend, store } = setup();
     await controller.setAccount(U);
     backend.mode = 'hang';
-    controller.updateProgress(progressWith(0));
+    controller.updateProgress(recordWith(0));
     await settle();
     // A change during the upload: its device write hangs, so the pass waits for it after the answer.
     store.hang('setItem', accountProgressKey(U), 1);
-    controller.updateProgress(progressWith(1));
+    controller.updateProgress(recordWith(1));
     backend.release('ok');
     await settle();
     const statuses: string[] = [];
@@ -302,7 +302,7 @@ describe('progress controller: deletion', () => {
     const { controller, store } = setup();
     await controller.setAccount(U);
     store.hang('setItem', accountProgressKey(U), 1);
-    controller.updateProgress(progressWith(0));
+    controller.updateProgress(recordWith(0));
     const suspending = controller.suspendAccount(U);
     void controller.setAccount(V);
     await settle();
@@ -327,7 +327,7 @@ describe('progress controller: guest take-over', () => {
     assert.deepEqual(shown(controller), [], 'a second account does not get the claimed chapters');
 
     await controller.setAccount();
-    controller.updateProgress(progressWith(2));
+    controller.updateProgress(recordWith(2));
     await settle();
     assert.equal(store.data.get(GUEST_CLAIM_KEY), '');
     assert.deepEqual(stored(store, GUEST_PROGRESS_KEY), ids(2));
@@ -368,7 +368,7 @@ describe('progress controller: a claim that no account value backs', () => {
     const { controller, store } = await failedTakeOver();
     await controller.setAccount();
     assert.deepEqual(shown(controller), ids(0, 1));
-    controller.updateProgress(progressWith(2));
+    controller.updateProgress(recordWith(2));
     await settle();
     assert.deepEqual(stored(store, GUEST_PROGRESS_KEY), ids(0, 1, 2));
     await controller.setAccount(V);
@@ -392,7 +392,7 @@ describe('progress controller: a claim that no account value backs', () => {
     await blocked.controller.setAccount();
     assert.deepEqual({ error: blocked.controller.getSnapshot().storageError, shown: shown(blocked.controller) }, { error: true, shown: [] });
     const guestText = blocked.store.data.get(GUEST_PROGRESS_KEY);
-    blocked.controller.updateProgress(progressWith(2));
+    blocked.controller.updateProgress(recordWith(2));
     assert.equal(blocked.store.data.get(GUEST_PROGRESS_KEY), guestText, 'nothing is written while the claim cannot be checked');
 
     const undecodable = await failedTakeOver();
@@ -427,7 +427,7 @@ describe('progress controller: properties over random interleavings', () => {
         if (roll < 0.45) {
           const chapter = pick();
           played.add(chapter);
-          controller.updateProgress(progressWith(chapter));
+          controller.updateProgress(recordWith(chapter));
         } else if (roll < 0.6) backend.mode = 'hang';
         else if (roll < 0.75) backend.release(random() < 0.3 ? 'fail' : random() < 0.3 ? 'drop-one' : 'ok');
         else if (roll < 0.85) store.fail('setItem', accountProgressKey(U), 1);

@@ -1,0 +1,54 @@
+// One progress scope of the controller: the guest or one account, from the `setAccount` that makes it current
+// until the next one replaces it. Only the controller's own steps change these fields.
+import type { ProgressRecord } from '@/rules/progress';
+import { GUEST_PROGRESS_KEY, accountProgressKey } from '@/storage/storage-keys';
+
+import { decodeProgress } from './stored-progress';
+
+export type SyncStatus = 'local' | 'syncing' | 'synced' | 'offline';
+
+export interface ScopeState {
+  /** The account's user id; absent for the guest. Fixed for the scope's life. */
+  readonly userId: string | undefined;
+  /** What the player sees; only grows (every change is merged in). Set by a change, a load and a sync answer. */
+  progress: ProgressRecord;
+  /** The load has ended, successfully or not; until then changes are ignored. Set by the load. */
+  loaded: boolean;
+  /** The last load failed: nothing of this scope is written or uploaded until a retry loads. Set by the load. */
+  readBlocked: boolean;
+  /** The last device write of this scope failed; a retry writes again. Set by each write's end. */
+  writeFailed: boolean;
+  /** The last queued device write; never fails. An upload waits for it, so the device always comes first. */
+  pendingWrite: Promise<void>;
+  /** The load under way, if any. */
+  loadPromise: Promise<void> | undefined;
+  /** The sync run under way, if any; at most one per scope. */
+  syncPromise: Promise<void> | undefined;
+  /** A further pass is due; set by a change or an unconfirmed answer, cleared when a pass starts or fails. */
+  syncRequested: boolean;
+  /** The account is being deleted: no changes, no sync. Set by `suspendAccount`, cleared by `resumeAccount`. */
+  deleting: boolean;
+}
+
+export function newScope(userId: string | undefined): ScopeState {
+  return {
+    userId,
+    progress: emptyProgress(),
+    loaded: false,
+    readBlocked: false,
+    writeFailed: false,
+    pendingWrite: Promise.resolve(),
+    loadPromise: undefined,
+    syncPromise: undefined,
+    syncRequested: false,
+    deleting: false,
+  };
+}
+
+export const emptyProgress = () => decodeProgress(undefined);
+
+/** The device key of the scope's progress. */
+export const progressKeyOf = (scope: ScopeState) => (scope.userId === undefined ? GUEST_PROGRESS_KEY : accountProgressKey(scope.userId));
+
+/** The status of a scope whose sync has not ended yet: an account is syncing, the guest is local. */
+export const syncingOrLocal = (scope: ScopeState): SyncStatus => (scope.userId === undefined ? 'local' : 'syncing');
