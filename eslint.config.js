@@ -5,8 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 // packages are checked by name. A folder's package limits are gathered into one entry, since a later
 // no-restricted-imports entry replaces an earlier one for the same file.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
-// Files still moving onto the layers below; the list empties as each one lands.
-const MOVING = ['src/screens/root/App.tsx'];
 
 const BACKEND_CLIENT = ['./src/account/backend-client.ts', './src/account/supabase-client.ts', './src/account/auth-client.ts'];
 
@@ -41,7 +39,7 @@ const PLATFORM = {
 };
 
 function packageLimits(files, paths, patterns = []) {
-  return { files, ignores: [...TESTS, ...MOVING], rules: { 'no-restricted-imports': ['error', { paths, patterns }] } };
+  return { files, ignores: TESTS, rules: { 'no-restricted-imports': ['error', { paths, patterns }] } };
 }
 
 module.exports = defineConfig([
@@ -62,11 +60,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: MOVING,
     rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, SCREEN_ZONE] }] },
   },
   { files: TESTS.map((pattern) => `src/${pattern}`), rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] } },
-  { ...packageLimits(['src/**/*.{ts,tsx}'], [DEVICE_STORAGE]), ignores: [...TESTS, ...MOVING, 'src/storage/**'] },
+  { ...packageLimits(['src/**/*.{ts,tsx}'], [DEVICE_STORAGE]), ignores: [...TESTS, 'src/storage/**'] },
   packageLimits(['src/rules/**', 'src/content/**'], [DEVICE_STORAGE], [PLATFORM]),
   packageLimits(['src/screens/**'], [DEVICE_STORAGE, ...BACKEND_PACKAGES]),
   {
