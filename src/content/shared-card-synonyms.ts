@@ -37,6 +37,21 @@ award | prize
 hurry | rush
 closed | shut
 exam | test
+delicious | tasty
+pavement | sidewalk
+motorbike | motorcycle
+rescue | save
+prawn | shrimp
+creek | stream
+crossroads | intersection
+distant | faraway
+have | own
+emotion | feeling
+under | underneath
+advise | recommend
+rip | tear
+escape | flee
+jumper | sweater
 `;
 
 function parseGroups(table: string): readonly (readonly string[])[] {

@@ -25,6 +25,8 @@ export const OUTDATED_SPELLINGS: Readonly<Record<string, string>> = Object.freez
   iktisadî: 'iktisadi',
   sınaî: 'sınai',
   beşerî: 'beşeri',
+  merkezî: 'merkezi',
+  cehennemî: 'cehennemi',
   ahlakî: 'ahlaki',
   ahlâkî: 'ahlaki',
   ahlâk: 'ahlak',

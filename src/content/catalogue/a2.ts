@@ -481,7 +481,7 @@ thief | hırsız | thief | noun
 police officer | polis memuru | police officer | noun
 crime | suç | crime | noun
 hurry | acele etmek | hurry | verb
-missing | kayıp | missing | adjective
+missing | kayıp, eksik | missing | adjective
 chapter a2-a8c0c48577a1a911010b0939
 manager | müdür, yönetici | manager | noun
 secretary | sekreter | secretary | noun

@@ -53,8 +53,8 @@ protect | korumak | protect | verb
 scared | korkmuş | scared | adjective
 sand | kum | sand | noun
 feed | beslemek | feed | verb
-gentleman | beyefendi | gentleman | noun
-amazing | harika | amazing | adjective
+gentleman | centilmen | gentleman | noun
+amazing | hayret verici | amazing | adjective
 escape | kaçmak | escape | verb
 wing | kanat | wing | noun
 totally | tamamen | totally | adverb
@@ -89,7 +89,7 @@ hunger | açlık | hunger | noun
 jar | kavanoz | jar | noun
 spicy | acılı | spicy | adjective
 peanut | yer fıstığı | peanut | noun
-stir | karıştırmak | stir | verb
+stir | karıştırmak (kaşıkla) | stir | verb
 tasty | lezzetli | tasty | adjective
 chapter b1-0e68f899257e603a0f41a681
 strawberry | çilek | strawberry | noun
@@ -160,7 +160,7 @@ athletic | atletik | athletic | adjective
 chapter b1-57dbcf2e35d7817cc3aab217
 necklace | kolye | necklace | noun
 wrap | sarmak, paketlemek | wrap | verb
-shiny | parlak | shiny | adjective
+shiny | pırıl pırıl | shiny | adjective
 sleeve | kol (giysi) | sleeve | noun
 purse | cüzdan (kadın) | purse | noun
 bracelet | bilezik | bracelet | noun
@@ -189,7 +189,7 @@ kitten | kedi yavrusu | kitten | noun
 bite | ısırmak | bite | verb
 camel | deve | camel | noun
 whale | balina | whale | noun
-adorable | sevimli | adorable | adjective
+adorable | çok sevimli | adorable | adjective
 chapter b1-8037668e077924e10e1b4532
 professor | profesör | professor | noun
 memorize | ezberlemek | memorize/memorise | verb
@@ -198,7 +198,7 @@ scholarship | burs | scholarship | noun
 academic | akademik | academic | adjective
 physics | fizik | physics | noun
 translate | çevirmek (dil) | translate | verb
-assignment | ödev | assignment | noun
+assignment | ödev, görev | assignment | noun
 graduate | mezun | graduate | noun
 fluent | akıcı | fluent | adjective
 chapter b1-e5195357e0286f01cc5ecda3
@@ -211,7 +211,7 @@ debt | borç | debt | noun
 insurance | sigorta | insurance | noun
 refund | para iadesi | refund | noun
 invest | yatırım yapmak | invest | verb
-financial | malî | financial | adjective
+financial | mali | financial | adjective
 chapter b1-bdd5f0f1901649e046cd0a48
 avenue | cadde | avenue | noun
 sidewalk | kaldırım | sidewalk | noun
@@ -260,7 +260,7 @@ chapter b1-10a5b78b4eccc5dac21898b5
 bomb | bomba | bomb | noun
 waste | boşa harcamak | waste | verb
 naked | çıplak | naked | adjective
-duty | görev | duty | noun
+duty | görev, sorumluluk | duty | noun
 support | desteklemek | support | verb
 risk | risk | risk | noun
 search | aramak | search | verb
@@ -269,7 +269,7 @@ responsible | sorumlu | responsible | adjective
 tie | bağlamak | tie | verb
 chapter b1-642bbdf29c332e0718870767
 deserve | hak etmek | deserve | verb
-battle | savaş | battle | noun
+battle | muharebe, mücadele | battle | noun
 shame | utanç | shame | noun
 otherwise | yoksa | otherwise | adverb
 block | engellemek | block | verb
@@ -284,7 +284,7 @@ criminal | suçlu (kişi) | criminal | noun
 vote | oy vermek | vote | verb
 aware | farkında | aware | adjective
 funeral | cenaze | funeral | noun
-proof | kanıt | proof | noun
+proof | kanıt, ispat | proof | noun
 recognize | tanımak | recognize/recognise | verb
 legal | yasal | legal | adjective
 lift | kaldırmak | lift | verb
@@ -309,13 +309,13 @@ wire | tel | wire | noun
 security | güvenlik | security | noun
 scream | çığlık atmak | scream | verb
 theory | teori | theory | noun
-flat | düz | flat | adjective
+flat | düz, yassı | flat | adjective
 rise | yükselmek | rise | verb
 chapter b1-261bdf6795a9ae67dea8ee20
 grave | mezar | grave | noun
 engaged | nişanlı | engaged | adjective
 priest | rahip | priest | noun
-slip | kaymak | slip | verb
+slip | ayağı kaymak | slip | verb
 disease | hastalık | disease | noun
 available | mevcut, müsait | available | adjective
 hire | işe almak | hire | verb
@@ -325,11 +325,11 @@ sword | kılıç | sword | noun
 chapter b1-d4e8191f7d5f2129422a6c60
 universe | evren | universe | noun
 pure | saf | pure | adjective
-location | konum | location | noun
+location | yer, konum | location | noun
 suffer | acı çekmek | suffer | verb
-central | merkezî | central | adjective
+central | merkezi | central | adjective
 poison | zehir | poison | noun
-eventually | sonunda | eventually | adverb
+eventually | eninde sonunda | eventually | adverb
 dozen | düzine | dozen | noun
 sharp | keskin | sharp | adjective
 courage | cesaret | courage | noun
@@ -337,15 +337,15 @@ chapter b1-e033215acd85607a3fb8bd39
 precious | kıymetli | precious | adjective
 prisoner | mahkûm | prisoner | noun
 deny | inkâr etmek | deny | verb
-silent | sessiz | silent | adjective
+silent | sessiz, suskun | silent | adjective
 violence | şiddet | violence | noun
 package | paket | package | noun
-exact | kesin | exact | adjective
+exact | tam, kesin | exact | adjective
 vehicle | araç | vehicle | noun
 remove | çıkarmak | remove | verb
 jungle | orman (tropik) | jungle | noun
 chapter b1-397bb8c7a536866679447e9f
-nasty | berbat | nasty | adjective
+nasty | kötü, iğrenç | nasty | adjective
 pot | tencere | pot | noun
 prize | ödül | prize | noun
 wave | el sallamak | wave | verb
@@ -363,7 +363,7 @@ progress | ilerleme | progress | noun
 directly | doğrudan | directly | adverb
 rare | nadir | rare | adjective
 mile | mil | mile | noun
-cure | çare | cure | noun
+cure | tedavi, çare | cure | noun
 threat | tehdit | threat | noun
 emotional | duygusal | emotional | adjective
 chapter b1-c1797c7b6bcf794f19621ef8
@@ -381,12 +381,12 @@ chapter b1-00fa50ecc0bd2dd877e9b5b1
 commit | suç işlemek | commit | verb
 reputation | itibar | reputation | noun
 ordinary | sıradan | ordinary | adjective
-trail | patika | trail | noun
+trail | patika, iz | trail | noun
 nuclear | nükleer | nuclear | adjective
 virus | virüs | virus | noun
 scratch | çizik | scratch | noun
 defend | savunmak | defend | verb
-plastic | plastik | plastic | noun
+plastic | plastik madde | plastic | noun
 convince | ikna etmek | convince | verb
 chapter b1-b5e4ed291fe491af3d8d0400
 interrupt | sözünü kesmek | interrupt | verb
@@ -422,7 +422,7 @@ current | güncel | current | adjective
 explosion | patlama | explosion | noun
 humor | mizah | humor/humour | noun
 chapter b1-c4699a49b3bb5db043a76dcc
-chat | sohbet | chat | noun
+chat | sohbet, muhabbet | chat | noun
 behave | davranmak | behave | verb
 depressed | depresyonda | depressed | adjective
 honeymoon | balayı | honeymoon | noun
@@ -433,8 +433,8 @@ divorced | boşanmış | divorced | adjective
 ceremony | tören | ceremony | noun
 underneath | altında | underneath | preposition
 chapter b1-08ee0566757f7cd124e56c2a
-powder | toz | powder | noun
-arrange | düzenlemek | arrange | verb
+powder | pudra, toz | powder | noun
+arrange | ayarlamak, düzenlemek | arrange | verb
 valuable | değerli | valuable | adjective
 apology | özür | apology | noun
 normally | normalde | normally | adverb
@@ -506,8 +506,8 @@ babysit | çocuk bakmak | babysit | verb
 middle-aged | orta yaşlı | middle-aged | adjective
 diaper | bebek bezi | diaper | noun
 newborn | yeni doğmuş | newborn | adjective
-teen | genç | teen | noun
-acquaintance | tanıdık | acquaintance | noun
+teen | ergen, genç | teen | noun
+acquaintance | tanıdık (kişi) | acquaintance | noun
 adopt | evlat edinmek | adopt | verb
 chapter b1-2b41658b61675df26a19a114
 accountant | muhasebeci | accountant | noun
@@ -538,7 +538,7 @@ shallow | sığ | shallow | adjective
 pond | gölet | pond | noun
 stream | dere | stream | noun
 waterfall | şelale | waterfall | noun
-misty | sisli | misty | adjective
+misty | puslu | misty | adjective
 slope | yamaç | slope | noun
 mud | çamur | mud | noun
 flow | akmak | flow | verb
@@ -584,7 +584,7 @@ handy | kullanışlı | handy | adjective
 toothpaste | diş macunu | toothpaste | noun
 remote control | kumanda | remote control | noun
 tighten | sıkmak (vida) | tighten | verb
-electrical | elektrikli | electrical | adjective
+electrical | elektrikle ilgili | electrical | adjective
 handkerchief | mendil | handkerchief | noun
 chapter b1-90fd50a57fc26b343fc04834
 cotton | pamuk | cotton | noun
@@ -611,7 +611,7 @@ update | güncellemek | update | verb
 chapter b1-49504560bcb0a4bf2f9f4cc4
 skyscraper | gökdelen | skyscraper | noun
 crossroads | kavşak | crossroads | noun
-historic | tarihî | historic | adjective
+historic | tarihi | historic | adjective
 locate | yerini bulmak | locate | verb
 fountain | fıskiye, çeşme | fountain | noun
 monument | anıt | monument | noun
@@ -638,7 +638,7 @@ sandal | sandalet | sandal | noun
 jewel | mücevher | jewel | noun
 tracksuit | eşofman | tracksuit | noun
 knit | örmek | knit | verb
-casual | gündelik | casual | adjective
+casual | rahat, gündelik | casual | adjective
 gown | gece elbisesi | gown | noun
 worn | yıpranmış | worn | adjective
 chapter b1-e2117590db55c119f97048c5
@@ -657,17 +657,17 @@ ridiculous | saçma | ridiculous | adjective
 bet | bahse girmek | bet | verb
 bunch | demet | bunch | noun
 cut | kesik | cut | noun
-gorgeous | çok güzel | gorgeous | adjective
+gorgeous | göz alıcı | gorgeous | adjective
 incredible | inanılmaz | incredible | adjective
 hearing | işitme | hearing | noun
 treat | ikram | treat | noun
 trouble | rahatsız etmek | trouble | verb
 disgusting | iğrenç | disgusting | adjective
 chapter b1-5d489b2d1988ce7cdaa8cd1c
-handle | başa çıkmak | handle | verb
+handle | halletmek, başa çıkmak | handle | verb
 entire | bütün | entire | adjective
 safety | emniyet | safety | noun
-absolutely | kesinlikle | absolutely | adverb
+absolutely | tamamen, kesinlikle | absolutely | adverb
 miracle | mucize | miracle | noun
 report | bildirmek | report | verb
 giant | dev | giant | adjective
@@ -680,8 +680,8 @@ main | ana | main | adjective
 reality | gerçeklik | reality | noun
 surely | elbette | surely | adverb
 claim | iddia | claim | noun
-control | kontrol etmek | control | verb
-secure | güvenli | secure | adjective
+control | denetlemek, yönetmek | control | verb
+secure | güvende, sağlam | secure | adjective
 nonsense | saçmalık | nonsense | noun
 channel | kanal | channel | noun
 barely | zar zor | barely | adverb
@@ -703,7 +703,7 @@ studio | stüdyo | studio | noun
 guarantee | garanti | guarantee | noun
 whenever | her ne zaman | whenever | conjunction
 plan | planlamak | plan | verb
-hurt | yaralı | hurt | adjective
+hurt | incinmiş | hurt | adjective
 union | sendika | union | noun
 objection | itiraz | objection | noun
 somehow | bir şekilde | somehow | adverb
@@ -754,13 +754,13 @@ merely | yalnızca | merely | adverb
 chapter b1-0323f1ea8d4e3d428c625375
 star | başrol oynamak | star | verb
 written | yazılı | written | adjective
-reward | ödül | reward | noun
-agreement | anlaşma | agreement | noun
+reward | mükâfat, ödül | reward | noun
+agreement | anlaşma, uzlaşma | agreement | noun
 officially | resmen | officially | adverb
 reply | cevap vermek | reply | verb
-concerned | endişeli | concerned | adjective
-term | dönem | term | noun
-incident | olay | incident | noun
+concerned | endişeli, ilgili | concerned | adjective
+term | dönem, terim | term | noun
+incident | olay, hadise | incident | noun
 afterwards | sonradan | afterwards | adverb
 chapter b1-43ff2bc9581053b27801b924
 film | film çekmek | film | verb
@@ -778,7 +778,7 @@ type | klavyeyle yazmak | type | verb
 independent | bağımsız | independent | adjective
 trigger | tetik | trigger | noun
 emotion | duygu | emotion | noun
-slightly | biraz | slightly | adverb
+slightly | hafifçe, azıcık | slightly | adverb
 experience | deneyimlemek | experience | verb
 ashamed | mahcup | ashamed | adjective
 variety | çeşitlilik | variety | noun
@@ -802,7 +802,7 @@ fantasy | hayal | fantasy | noun
 actress | kadın oyuncu | actress | noun
 closely | yakından | closely | adverb
 interest | ilgisini çekmek | interest | verb
-brief | kısa | brief | adjective
+brief | kısa (süreli) | brief | adjective
 conflict | çatışma | conflict | noun
 stress | stres | stress | noun
 constantly | sürekli | constantly | adverb
@@ -816,7 +816,7 @@ witness | tanık olmak | witness | verb
 awkward | tuhaf, rahatsız edici | awkward | adjective
 soap opera | pembe dizi | soap opera | noun
 privacy | mahremiyet | privacy | noun
-generally | genellikle | generally | adverb
+generally | genel olarak | generally | adverb
 chapter b1-4f09a7f53955fb242dac3e71
 form | oluşturmak | form | verb
 unique | eşsiz | unique | adjective
@@ -843,7 +843,7 @@ chapter b1-6ddbb57c11a357081d38a5b8
 mail | postalamak | mail | verb
 temporary | geçici | temporary | adjective
 gene | gen | gene | noun
-foundation | temel | foundation | noun
+foundation | temel, vakıf | foundation | noun
 altogether | toplamda | altogether | adverb
 propose | önermek | propose | verb
 permanent | kalıcı | permanent | adjective
@@ -852,7 +852,7 @@ option | seçenek | option | noun
 nevertheless | yine de | nevertheless | adverb
 chapter b1-fa91f276de54e909011a3d5e
 shape | şekillendirmek | shape | verb
-minor | önemsiz | minor | adjective
+minor | ufak, önemsiz | minor | adjective
 benefit | fayda | benefit | noun
 belief | inanç | belief | noun
 mentally | zihinsel olarak | mentally | adverb
@@ -892,11 +892,11 @@ unfit | formsuz | unfit | adjective
 defeat | yenilgiye uğratmak | defeat | verb
 boxing | boks | boxing | noun
 swimmer | yüzücü | swimmer | noun
-jogging | koşu (hafif tempolu) | jogging | noun
+jogging | hafif tempolu koşu | jogging | noun
 frequently | sık sık | frequently | adverb
 chapter b1-1383bda3e43a6f493a167894
 sheet | çarşaf | sheet | noun
-nap | şekerleme | nap | noun
+nap | şekerleme (uyku) | nap | noun
 orderly | derli toplu | orderly | adjective
 furnish | döşemek | furnish | verb
 indoors | içeride | indoors | adverb
@@ -907,7 +907,7 @@ relaxing | rahatlatıcı | relaxing | adjective
 rearrange | yeniden düzenlemek | rearrange | verb
 chapter b1-fd79bfad272d84de27f8f914
 postcard | kartpostal | postcard | noun
-attach | eklemek | attach | verb
+attach | iliştirmek, takmak | attach | verb
 signature | imza | signature | noun
 urgent | acil | urgent | adjective
 confirm | onaylamak | confirm | verb
@@ -952,7 +952,7 @@ stare | dik dik bakmak | stare | verb
 chapter b1-2bf6dec5e1344aeab07eea03
 sunrise | gün doğumu | sunrise | noun
 snowstorm | kar fırtınası | snowstorm | noun
-mild | ılıman | mild | adjective
+mild | hafif, ılıman | mild | adjective
 affect | etkilemek | affect | verb
 rainfall | yağış | rainfall | noun
 weather forecast | hava tahmini | weather forecast | noun
@@ -968,7 +968,7 @@ construct | inşa etmek | construct | verb
 burst | patlamak | burst | verb
 lighter | çakmak | lighter | noun
 plug | fiş (elektrik) | plug | noun
-switch | değiştirmek | switch | verb
+switch | değiştirmek, geçmek | switch | verb
 connect | bağlamak (cihaz) | connect | verb
 mechanical | mekanik | mechanical | adjective
 chapter b1-d17c84089107b6b1c33ae119
@@ -998,7 +998,7 @@ landlord | ev sahibi (kira) | landlord | noun
 burglar | ev hırsızı | burglar | noun
 talkative | konuşkan | talkative | adjective
 scold | azarlamak | scold | verb
-accuse | suçlamak | accuse | verb
+accuse | itham etmek, suçlamak | accuse | verb
 teammate | takım arkadaşı | teammate | noun
 spectator | seyirci | spectator | noun
 cheerful | neşeli | cheerful | adjective
@@ -1012,8 +1012,8 @@ conservative | muhafazakâr | conservative | adjective
 announce | duyurmak | announce | verb
 poet | şair | poet | noun
 novelist | romancı | novelist | noun
-literary | edebî | literary | adjective
-narrate | anlatmak | narrate | verb
+literary | edebi | literary | adjective
+narrate | hikâye etmek | narrate | verb
 biography | biyografi | biography | noun
 chapter b1-2445c02362a0360c405d096e
 symptom | belirti | symptom | noun
@@ -1046,12 +1046,12 @@ boast | övünmek | boast | verb
 loyal | sadık | loyal | adjective
 ambitious | hırslı | ambitious | adjective
 temper | huy, öfke | temper | noun
-cherish | değer vermek | cherish | verb
+cherish | el üstünde tutmak | cherish | verb
 disappoint | hayal kırıklığına uğratmak | disappoint | verb
 chapter b1-dee0a7e35e208f2346bcdea5
 deadline | son teslim tarihi | deadline | noun
 presentation | sunum | presentation | noun
-attend | katılmak | attend | verb
+attend | katılmak (derse, toplantıya) | attend | verb
 productive | üretken | productive | adjective
 full-time | tam zamanlı | full-time | adjective
 workplace | iş yeri | workplace | noun
@@ -1069,12 +1069,12 @@ researcher | araştırmacı | researcher | noun
 formula | formül | formula | noun
 chemical | kimyasal madde | chemical | noun
 analyze | analiz etmek | analyze/analyse | verb
-accurate | doğru (hatasız) | accurate | adjective
+accurate | doğru, isabetli | accurate | adjective
 chapter b1-465550ede9f4b14de15a9cbf
 poverty | yoksulluk | poverty | noun
 minority | azınlık | minority | noun
 homeless | evsiz | homeless | adjective
-widespread | yaygın | widespread | adjective
+widespread | geniş çaplı | widespread | adjective
 unite | birleşmek | unite | verb
 equality | eşitlik | equality | noun
 prejudice | ön yargı | prejudice | noun
