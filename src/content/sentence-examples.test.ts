@@ -63,9 +63,12 @@ describe('the shipped example sentences', () => {
     assert.deepEqual(problems, []);
   });
 
-  it('give the first pair of an A1 chapter played without mistakes', () => {
-    const chapter = LEVELS.find((level) => level.code === 'A1');
-    assert.ok(chapter);
-    assert.equal(selectSentenceExample({ left: chapter.pairs, difficulty: chapter.difficulty })?.pair.id, chapter.pairs[0]?.id);
+  it('give every chapter of a complete tier played without mistakes its first pair', () => {
+    const chapters = LEVELS.filter((level) => COMPLETE_TIERS.includes(level.code));
+    const without = chapters.filter(
+      (chapter) => selectSentenceExample({ left: chapter.pairs, difficulty: chapter.difficulty })?.pair.id !== chapter.pairs[0]?.id,
+    );
+    assert.ok(chapters.length > 0);
+    assert.deepEqual(without.map((chapter) => chapter.id), []);
   });
 });
