@@ -52,6 +52,12 @@ advise | recommend
 rip | tear
 escape | flee
 jumper | sweater
+pigeon | dove
+legacy | inheritance
+pertinent | relevant
+immensely | enormously
+dismal | gloomy
+negligent | neglectful
 `;
 
 function parseGroups(table: string): readonly (readonly string[])[] {

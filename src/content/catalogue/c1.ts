@@ -16,23 +16,23 @@ goose | kaz | goose | noun
 con | dolandırmak | con | verb
 psychiatrist | psikiyatrist | psychiatrist | noun
 violet | menekşe rengi | violet | adjective
-sentimental | duygusal | sentimental | adjective
+sentimental | içli, duygusal | sentimental | adjective
 chapter c1-50c50260a29ca7400ddd5235
-sacrifice | feda etmek | sacrifice | verb
-chill | ürperti | chill | noun
-con | olumsuz yön | con | noun
-gig | konser | gig | noun
+house | barındırmak | house | verb
+suspension | uzaklaştırma cezası | suspension | noun
+clan | aşiret | clan | noun
+gig | canlı performans | gig | noun
 verdict | jüri kararı | verdict | noun
 hostile | düşmanca | hostile | adjective
 woo | kur yapmak | woo | verb
 amateur | amatör | amateur | adjective
-naive | saf | naive | adjective
+naive | saf, toy | naive | adjective
 isolated | ücra | isolated | adjective
 chapter c1-cd9fc1e1204470235f67bef7
 corps | kolordu, birlik | corps | noun
 grounds | gerekçe | grounds | noun
 vicious | gaddar | vicious | adjective
-hack | sızmak (bilgisayara) | hack | verb
+hack | bilgisayara sızmak | hack | verb
 ego | ego | ego | noun
 preacher | vaiz | preacher | noun
 convict | mahkûm etmek | convict | verb
@@ -40,22 +40,22 @@ bribe | rüşvet vermek | bribe | verb
 slack | işi savsaklamak | slack | verb
 classy | klas | classy | adjective
 chapter c1-146ccc50a05004cdfdcb4fbe
-hack | pratik ipucu | hack | noun
-amateur | amatör (kişi) | amateur | noun
+hostess | ev sahibesi | hostess | noun
+expedition | keşif gezisi | expedition | noun
 quest | arayış | quest | noun
 carrier | taşıyıcı | carrier | noun
-slack | gevşek | slack | adjective
+phenomenal | olağanüstü | phenomenal | adjective
 resent | içerlemek | resent | verb
 facial | yüze ait | facial | adjective
 stray | yoldan sapmak | stray | verb
 strap | kayışla bağlamak | strap | verb
-juvenile | çocukça | juvenile | adjective
+juvenile | yaşı küçük | juvenile | adjective
 chapter c1-95e689021e28d6851c8d95bc
-convict | mahkûm | convict | noun
+traumatic | travmatik | traumatic | adjective
 scenario | senaryo | scenario | noun
 coverage | haberlerde yer alma | coverage | noun
-bribe | rüşvet | bribe | noun
-stray | başıboş | stray | adjective
+mingle | karışmak (kalabalığa) | mingle | verb
+customary | âdet olan | customary | adjective
 flick | fiskelemek | flick | verb
 numb | uyuşmuş | numb | adjective
 fuse | kaynaştırmak | fuse | verb
@@ -64,20 +64,20 @@ hence | dolayısıyla | hence | adverb
 chapter c1-23505ca800f42b6a203794cf
 carpenter | marangoz | carpenter | noun
 conviction | kesin inanç | conviction | noun
-slack | gevşeklik | slack | noun
+purity | saflık | purity | noun
 pigeon | güvercin | pigeon | noun
-numb | uyuşturmak | numb | verb
+preach | vaaz vermek | preach | verb
 psychiatric | psikiyatrik | psychiatric | adjective
 elaborate | ayrıntılı | elaborate | adjective
-chilly | serin | chilly | adjective
+chilly | soğukça | chilly | adjective
 magnetic | manyetik | magnetic | adjective
 tailor | ihtiyaca göre uyarlamak | tailor | verb
 chapter c1-dc100b7505600bb14ec4616a
 harassment | taciz | harassment | noun
-facial | yüz bakımı | facial | noun
+circulation | dolaşım | circulation | noun
 lust | şehvet | lust | noun
-stray | sokak hayvanı | stray | noun
-elaborate | ayrıntıya girmek | elaborate | verb
+terrain | arazi | terrain | noun
+comply | uymak (kurala/emre) | comply | verb
 profound | derin (etki/duygu) | profound | adjective
 spontaneous | kendiliğinden olan | spontaneous | adjective
 ruthless | acımasız | ruthless | adjective
@@ -86,8 +86,8 @@ portable | taşınabilir | portable | adjective
 chapter c1-38949e886bb8cd1045a3cee0
 prophet | peygamber | prophet | noun
 jurisdiction | yargı yetkisi | jurisdiction | noun
-strap | kayış | strap | noun
-saloon | sedan (otomobil) | saloon | noun
+slob | pasaklı kimse | slob | noun
+saloon | sedan otomobil | saloon | noun
 insecure | kendine güvenmeyen | insecure | adjective
 batter | hırpalamak | batter | verb
 wrench | zorla çekip almak | wrench | verb
@@ -95,18 +95,18 @@ forensic | adli | forensic | adjective
 flatter | pohpohlamak | flatter | verb
 insensitive | duyarsız | insensitive | adjective
 chapter c1-8847d72260dca719fad43329
-juvenile | reşit olmayan genç | juvenile | noun
+canoe | kano | canoe | noun
 peacock | tavus kuşu | peacock | noun
-premises | tesis (bina ve arazi) | premises | noun
+premises | bina ve arazisi | premises | noun
 salvation | kurtuluş | salvation | noun
 prop | dayamak | prop | verb
 refreshing | ferahlatıcı | refreshing | adjective
 cynical | sinik | cynical | adjective
-swap | değiş tokuş etmek | swap | verb
+swap | takas etmek | swap | verb
 stuffy | havasız | stuffy | adjective
 fiddle | elle oynayıp durmak | fiddle | verb
 chapter c1-ee14e116a3305d96c2879a05
-legacy | miras (eser/etki) | legacy | noun
+legacy | miras | legacy | noun
 plumbing | tesisat | plumbing | noun
 specimen | numune | specimen | noun
 irony | ironi | irony | noun
@@ -117,19 +117,19 @@ remotely | uzaktan | remotely | adverb
 forfeit | hakkını kaybetmek | forfeit | verb
 crude | kaba, ham | crude | adjective
 chapter c1-4d944b1e06e1c15a5cac0a73
-suspension | uzaklaştırma cezası | suspension | noun
-tailor | terzi | tailor | noun
-clan | aşiret | clan | noun
-peasant | köylü | peasant | noun
+chill | ürperti | chill | noun
+demo | demo (tanıtım) | demo | noun
+con | olumsuz yön | con | noun
+peasant | köylü, rençber | peasant | noun
 charter | kiralamak (uçak/gemi) | charter | verb
-house | barındırmak | house | verb
-clinical | klinik | clinical | adjective
+sacrifice | feda etmek | sacrifice | verb
+clinical | klinik, tıbbi | clinical | adjective
 accustomed | alışkın | accustomed | adjective
 superficial | yüzeysel | superficial | adjective
 isolate | izole etmek | isolate | verb
 chapter c1-8af741a97e7c5fa6854f47f9
-portable | portatif cihaz | portable | noun
-batter | sulu hamur | batter | noun
+credibility | güvenilirlik | credibility | noun
+bliss | büyük mutluluk | bliss | noun
 buzzer | zil (elektrikli) | buzzer | noun
 mechanism | mekanizma | mechanism | noun
 malfunction | arıza yapmak | malfunction | verb
@@ -139,22 +139,22 @@ torment | eziyet etmek | torment | verb
 rumble | gümbürdemek | rumble | verb
 ethical | etik | ethical | adjective
 chapter c1-6751ef481fda7219358ae02d
-hostess | ev sahibesi | hostess | noun
-prop | sahne aksesuarı | prop | noun
-swap | takas | swap | noun
-fiddle | keman (halk müziği) | fiddle | noun
-traumatic | travmatik | traumatic | adjective
-mingle | karışmak (kalabalığa) | mingle | verb
+hack | pratik ipucu | hack | noun
+cavity | oyuk | cavity | noun
+precision | hassasiyet | precision | noun
+sarcasm | iğneleyici alay | sarcasm | noun
+convict | hükümlü | convict | noun
+bribe | rüşvet | bribe | noun
 revealing | çok şey anlatan | revealing | adjective
 plaster | sıvamak | plaster | verb
 sarcastic | iğneleyici | sarcastic | adjective
-obscure | örtmek (gizlemek) | obscure | verb
+obscure | gizlemek, perdelemek | obscure | verb
 chapter c1-b6e90254e7e1fcb8f44ed4ca
-circulation | dolaşım | circulation | noun
-slob | pasaklı kimse | slob | noun
-canoe | kano | canoe | noun
-eccentric | eksantrik kişi | eccentric | noun
-obscure | az bilinen | obscure | adjective
+facial | yüz bakımı | facial | noun
+strap | kayış | strap | noun
+juvenile | reşit olmayan genç | juvenile | noun
+demolition | yıkım | demolition | noun
+plausible | akla yatkın | plausible | adjective
 reap | meyvesini toplamak | reap | verb
 debut | ilk kez sahneye çıkmak | debut | verb
 synthetic | sentetik | synthetic | adjective
@@ -162,39 +162,39 @@ provoke | kışkırtmak | provoke | verb
 clutch | sımsıkı tutmak | clutch | verb
 chapter c1-acaba9f148d61ce66d05db04
 recess | teneffüs | recess | noun
-sap | özsu (bitki) | sap | noun
+sap | bitki özsuyu | sap | noun
 intuition | sezgi | intuition | noun
 adrenaline | adrenalin | adrenaline | noun
 premier | önde gelen | premier | adjective
 smug | kendini beğenmiş | smug | adjective
 honk | korna çalmak | honk | verb
-preach | vaaz vermek | preach | verb
+numb | uyuşturmak | numb | verb
 frosty | ayazlı | frosty | adjective
 indefinitely | süresiz olarak | indefinitely | adverb
 chapter c1-a57e8d0a60e62ed442b5b278
-demo | demo (tanıtım) | demo | noun
+tailor | terzi | tailor | noun
 hypocrite | ikiyüzlü kimse | hypocrite | noun
 bouquet | buket | bouquet | noun
 injustice | adaletsizlik | injustice | noun
-comply | uymak (kurala/emre) | comply | verb
-phenomenal | olağanüstü | phenomenal | adjective
+elaborate | ayrıntıya girmek | elaborate | verb
+slack | gevşek | slack | adjective
 suburban | banliyöye ait | suburban | adjective
 withdrawn | içine kapanık | withdrawn | adjective
 plunge | aniden düşmek | plunge | verb
 oblige | zorunda bırakmak | oblige | verb
 chapter c1-2334bf9a713b511133579c2c
-credibility | güvenilirlik | credibility | noun
+portable | portatif cihaz | portable | noun
 inheritance | miras | inheritance | noun
 sentiment | duygu, düşünce | sentiment | noun
 transit | taşıma, transit | transit | noun
 tinker | kurcalamak | tinker | verb
 wickedly | şeytanca | wickedly | adverb
-customary | âdet olan | customary | adjective
-gourmet | gurme (yemek) | gourmet | adjective
+stray | başıboş | stray | adjective
+exotic | egzotik | exotic | adjective
 voice | dile getirmek | voice | verb
 twitch | seğirmek | twitch | verb
 chapter c1-c96248a4a0ebe8d08537a965
-bliss | büyük mutluluk | bliss | noun
+batter | sulu hamur | batter | noun
 contractor | müteahhit | contractor | noun
 remorse | vicdan azabı | remorse | noun
 cloak | pelerin | cloak | noun
@@ -203,108 +203,108 @@ ingenious | dâhice | ingenious | adjective
 crave | can atmak | crave | verb
 pioneer | öncülük etmek | pioneer | verb
 gruesome | tüyler ürpertici | gruesome | adjective
-render | hâle getirmek | render | verb
+render | kılmak | render | verb
 chapter c1-56ca74afee0e0df55c30c415
-cavity | oyuk | cavity | noun
-charter | tüzük | charter | noun
-precision | hassasiyet | precision | noun
-sarcasm | iğneleyici alay | sarcasm | noun
-voluntary | gönüllü | voluntary | adjective
+prop | sahne aksesuarı | prop | noun
+psyche | ruh dünyası | psyche | noun
+swap | takas | swap | noun
+fiddle | keman | fiddle | noun
+voluntary | gönüllü olarak yapılan | voluntary | adjective
 rich | ağır (yemek) | rich | adjective
 candid | açık sözlü | candid | adjective
 manicure | manikür yapmak | manicure | verb
 perceptive | sezgisi güçlü | perceptive | adjective
 drive | sürüklemek (bir duruma) | drive | verb
 chapter c1-014c23b07f778286a607dce4
-demolition | yıkım | demolition | noun
+eccentric | eksantrik kişi | eccentric | noun
 fiend | iblis | fiend | noun
-maneuver | manevra | maneuver/manoeuvre | noun
+liaison | irtibat | liaison | noun
 aquarium | akvaryum | aquarium | noun
 perfect | mükemmelleştirmek | perfect | verb
 voluntarily | isteyerek | voluntarily | adverb
 marvel | hayran kalmak | marvel | verb
 apprentice | çıraklığa vermek | apprentice | verb
-appalling | berbat | appalling | adjective
-rotate | dönmek (eksen) | rotate | verb
+appalling | korkunç, berbat | appalling | adjective
+rotate | kendi etrafında dönmek | rotate | verb
 chapter c1-8588f250534cf86d6abafedb
-psyche | ruh (iç dünya) | psyche | noun
-torment | ıstırap | torment | noun
+charter | tüzük | charter | noun
+fusion | kaynaşma | fusion | noun
 hostility | düşmanlık | hostility | noun
-rumble | gümbürtü | rumble | noun
+screenplay | film senaryosu | screenplay | noun
 confide | sırrını açmak | confide | verb
-complimentary | ücretsiz (ikram) | complimentary | adjective
+complimentary | iltifat dolu | complimentary | adjective
 structural | yapısal | structural | adjective
 ground | dayandırmak | ground | verb
-commend | takdir etmek | commend | verb
+commend | övmek, takdir etmek | commend | verb
 apt | yerinde (söz) | apt | adjective
 chapter c1-9c78c39be26f3477524b9001
-liaison | irtibat | liaison | noun
-plaster | sıva | plaster | noun
-fusion | kaynaşma | fusion | noun
-screenplay | film senaryosu | screenplay | noun
+maneuver | manevra | maneuver/manoeuvre | noun
+descent | iniş | descent | noun
+torment | ıstırap | torment | noun
+rumble | gümbürtü | rumble | noun
 degrading | küçük düşürücü | degrading | adjective
 buffer | etkisini azaltmak | buffer | verb
 suffice | yetmek | suffice | verb
-fanatic | fanatik | fanatic | adjective
+indispensable | vazgeçilmez | indispensable | adjective
 ludicrous | gülünç | ludicrous | adjective
 credible | güvenilir | credible | adjective
 chapter c1-82a52c5220ed95afc64df07b
-descent | iniş | descent | noun
-debut | ilk çıkış | debut | noun
+plaster | sıva | plaster | noun
+gem | değerli taş | gem | noun
 extortion | zorla para sızdırma | extortion | noun
 offspring | yavru, evlat | offspring | noun
 graft | aşılamak (bitki) | graft | verb
-plausible | akla yatkın | plausible | adjective
+obscure | az bilinen | obscure | adjective
 baldly | dobra dobra | baldly | adverb
 provocative | kışkırtıcı | provocative | adjective
 immense | muazzam | immense | adjective
 dominant | baskın | dominant | adjective
 chapter c1-a811730b4ea3a27d3f422862
 clutch | debriyaj | clutch | noun
-premier | başbakan | premier | noun
-gem | değerli taş | gem | noun
+grapefruit | greyfurt | grapefruit | noun
+debut | ilk çıkış | debut | noun
 parasite | parazit, asalak | parasite | noun
 spartan | çok sade | spartan | adjective
 agreeable | cana yakın | agreeable | adjective
 staggering | akıl almaz | staggering | adjective
-ferocious | vahşi | ferocious | adjective
-thereby | böylece | thereby | adverb
+ferocious | vahşi, saldırgan | ferocious | adjective
+thereby | bu yolla | thereby | adverb
 whilst | -iken, oysa | whilst | conjunction
 chapter c1-72594d1f80c1fca366128625
-grapefruit | greyfurt | grapefruit | noun
+premier | başbakan | premier | noun
 gadget | küçük alet | gadget | noun
 honk | korna sesi | honk | noun
 exterior | dış kısım | exterior | noun
 muscular | kaslı | muscular | adjective
 timid | çekingen | timid | adjective
-astray | yanlış yola | astray | adverb
-occupational | mesleki | occupational | adjective
-maternal | anne tarafından | maternal | adjective
+astray | yolunu şaşırmış | astray | adverb
+occupational | meslekle ilgili | occupational | adjective
+maternal | anneye özgü | maternal | adjective
 beforehand | önceden | beforehand | adverb
 chapter c1-9c5f468524e7a236e16cf7bb
-purity | saflık | purity | noun
-incision | kesi (cerrahi) | incision | noun
-testament | kanıt | testament | noun
+slack | gevşeklik | slack | noun
+incision | cerrahi kesi | incision | noun
+testament | somut kanıt | testament | noun
 speculation | spekülasyon | speculation | noun
-fit | uygun | fit | adjective
+fit | amaca uygun | fit | adjective
 tedious | bıktırıcı | tedious | adjective
 detest | nefret etmek | detest | verb
 viciously | gaddarca | viciously | adverb
 elusive | yakalanması zor | elusive | adjective
 crumble | ufalanmak | crumble | verb
 chapter c1-59958fce14d2520081a5ee27
-terrain | arazi | terrain | noun
+stray | sokak hayvanı | stray | noun
 plunge | ani düşüş | plunge | noun
 stretching | germe egzersizi | stretching | noun
 tinker | seyyar tamirci | tinker | noun
 aqua | camgöbeği | aqua | adjective
 bubbly | neşe dolu | bubbly | adjective
 lapse | geçerliliğini yitirmek | lapse | verb
-startling | şaşırtıcı | startling | adjective
+startling | çarpıcı | startling | adjective
 dispense | dağıtmak (ilaç/para) | dispense | verb
 claustrophobic | klostrofobik | claustrophobic | adjective
 chapter c1-dbbdaa7037b9439c69bd3116
-gourmet | gurme (kişi) | gourmet | noun
+gourmet | gurme | gourmet | noun
 formality | formalite | formality | noun
 ventilation | havalandırma | ventilation | noun
 craving | şiddetli istek | craving | noun
@@ -330,14 +330,14 @@ fraction | küçük bir kısım | fraction | noun
 radiator | radyatör | radiator | noun
 manicure | manikür | manicure | noun
 mythology | mitoloji | mythology | noun
-sedate | ağırbaşlı | sedate | adjective
+unconventional | alışılmışın dışında | unconventional | adjective
 conscientious | sorumluluk sahibi | conscientious | adjective
-immensely | son derece | immensely | adverb
+immensely | muazzam ölçüde | immensely | adverb
 nocturnal | gece aktif olan | nocturnal | adjective
 neutralize | etkisiz hâle getirmek | neutralize/neutralise | verb
 concur | hemfikir olmak | concur | verb
 chapter c1-93299c84da6c50170c995939
-drive | azim | drive | noun
+drive | azim, hırs | drive | noun
 climax | doruk noktası | climax | noun
 apprentice | çırak | apprentice | noun
 orchard | meyve bahçesi | orchard | noun
@@ -357,7 +357,7 @@ benign | iyi huylu | benign | adjective
 revere | derin saygı duymak | revere | verb
 battered | hırpalanmış | battered | adjective
 adjoining | bitişik | adjoining | adjective
-exhilarating | heyecan verici | exhilarating | adjective
+exhilarating | coşku verici | exhilarating | adjective
 chapter c1-0fd2c5e4e7cbe9b0c306794a
 crumb | kırıntı | crumb | noun
 criteria | ölçütler | criteria | noun
@@ -365,7 +365,7 @@ sequel | devam filmi | sequel | noun
 snail | salyangoz | snail | noun
 implicate | suça karıştırmak | implicate | verb
 pounce | üzerine atılmak | pounce | verb
-discard | elden çıkarmak | discard | verb
+discard | ıskartaya çıkarmak | discard | verb
 naively | saflıkla | naively | adverb
 intuitive | sezgisel | intuitive | adjective
 mutually | karşılıklı olarak | mutually | adverb
@@ -375,7 +375,7 @@ posture | vücut duruşu | posture | noun
 provisions | erzak | provisions | noun
 demise | çöküş, son | demise | noun
 tangle | dolaştırmak (ip/saç) | tangle | verb
-elastic | esnek | elastic | adjective
+elastic | elastik | elastic | adjective
 compel | zorlamak | compel | verb
 glum | asık suratlı | glum | adjective
 advisory | danışma amaçlı | advisory | adjective
@@ -384,8 +384,8 @@ chapter c1-9e577c1e1537288171815d63
 buffer | tampon | buffer | noun
 itinerary | gezi programı | itinerary | noun
 sanctity | kutsallık | sanctity | noun
-fanatic | fanatik (kişi) | fanatic | noun
-negligent | ihmali olan | negligent | adjective
+fanatic | fanatik | fanatic | noun
+negligent | ihmalkâr | negligent | adjective
 strapping | iri yarı | strapping | adjective
 enormously | muazzam ölçüde | enormously | adverb
 class | sınıflandırmak | class | verb
@@ -400,7 +400,7 @@ dissect | kesip incelemek | dissect | verb
 daydream | hayallere dalmak | daydream | verb
 acoustic | akustik | acoustic | adjective
 condition | koşullandırmak | condition | verb
-signal | işaret etmek | signal | verb
+signal | işaret vermek | signal | verb
 dismal | kasvetli | dismal | adjective
 chapter c1-bb2321bedee673402d8bf1f7
 fossil | fosil | fossil | noun
@@ -420,10 +420,10 @@ tract | geniş arazi | tract | noun
 endorsement | onay, destek | endorsement | noun
 relapse | tekrar hastalanmak | relapse | verb
 homely | ev gibi sıcak | homely | adjective
-circulate | dolaşmak (yayılmak) | circulate | verb
+circulate | dolaşmak, yayılmak | circulate | verb
 headstrong | dik başlı | headstrong | adjective
 expire | süresi dolmak | expire | verb
-relinquish | bırakmak (yetki/hak) | relinquish | verb
+relinquish | feragat etmek | relinquish | verb
 chapter c1-1df6fd83b2eaf51aa795e5a7
 lapse | anlık dalgınlık | lapse | noun
 flattery | pohpohlama | flattery | noun
@@ -434,16 +434,16 @@ sprout | filizlenmek | sprout | verb
 reassure | içini rahatlatmak | reassure | verb
 amid | ortasında | amid | preposition
 chisel | keskiyle oymak | chisel | verb
-unconventional | alışılmadık | unconventional | adjective
+sedate | ağırbaşlı | sedate | adjective
 chapter c1-59e14486574fd8677dcbe32b
 manipulation | manipülasyon | manipulation | noun
 suitor | talip | suitor | noun
 otter | su samuru | otter | noun
 bribery | rüşvetçilik | bribery | noun
 firm | kesinleştirmek | firm | verb
-conform | uymak (kurallara) | conform | verb
+conform | uyum sağlamak | conform | verb
 unplug | fişten çekmek | unplug | verb
-impersonal | mesafeli (soğuk) | impersonal | adjective
+impersonal | mesafeli | impersonal | adjective
 conserve | tasarruflu kullanmak | conserve | verb
 demographic | demografik | demographic | adjective
 chapter c1-3275a3c40d8b857a9cad8e55
