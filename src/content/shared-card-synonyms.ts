@@ -58,6 +58,11 @@ pertinent | relevant
 immensely | enormously
 dismal | gloomy
 negligent | neglectful
+haggle | bargain
+irate | furious
+placid | calm
+elevation | altitude
+congregate | gather
 `;
 
 function parseGroups(table: string): readonly (readonly string[])[] {

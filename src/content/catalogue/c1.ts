@@ -473,7 +473,7 @@ mountaineer | dağcı | mountaineer | noun
 premise | öncül | premise | noun
 heifer | düve | heifer | noun
 persecution | zulüm | persecution | noun
-paternal | baba tarafından | paternal | adjective
+paternal | babaya özgü | paternal | adjective
 temperamental | huysuz | temperamental | adjective
 bureaucratic | bürokratik | bureaucratic | adjective
 unsettling | huzursuz edici | unsettling | adjective
@@ -493,7 +493,7 @@ desert | terk etmek | desert | verb
 chapter c1-e05d56b67efa7d2fb16881e4
 faction | hizip | faction | noun
 scrutiny | sıkı inceleme | scrutiny | noun
-likelihood | olasılık | likelihood | noun
+likelihood | ihtimal | likelihood | noun
 rustle | hışırtı | rustle | noun
 wary | temkinli | wary | adjective
 inexplicable | açıklanamaz | inexplicable | adjective
@@ -503,10 +503,10 @@ retrace | aynı yoldan geri gitmek | retrace | verb
 exert | uygulamak (güç/baskı) | exert | verb
 chapter c1-e8d5a8a55b50f35ad363960b
 nature | nitelik | nature | noun
-flask | termos | flask | noun
+flask | matara | flask | noun
 staple | temel gıda | staple | noun
 tact | incelik (davranışta) | tact | noun
-robust | sağlam | robust | adjective
+robust | sağlam yapılı | robust | adjective
 anchored | sabitlenmiş | anchored | adjective
 limitless | sınırsız | limitless | adjective
 taut | gergin (ip) | taut | adjective
@@ -520,8 +520,8 @@ firewall | güvenlik duvarı | firewall | noun
 aesthetic | estetik | aesthetic | adjective
 rudimentary | basit, ilkel | rudimentary | adjective
 ethically | etik açıdan | ethically | adverb
-degrade | küçük düşürmek | degrade | verb
-expedite | hızlandırmak (işlem) | expedite | verb
+degrade | aşağılamak | degrade | verb
+expedite | hızlandırmak | expedite | verb
 gutsy | yürekli | gutsy | adjective
 chapter c1-b99299261185c9aa06e03232
 blockbuster | gişe rekortmeni | blockbuster | noun
@@ -551,7 +551,7 @@ tycoon | iş dünyasının devi | tycoon | noun
 exploitation | sömürü | exploitation | noun
 compliance | kurallara uyum | compliance | noun
 persecute | zulmetmek | persecute | verb
-supple | esnek (vücut) | supple | adjective
+supple | esnek | supple | adjective
 recognizable | tanınabilir | recognizable/recognisable | adjective
 impervious | etkilenmeyen (-den) | impervious | adjective
 churn | çalkalamak | churn | verb
@@ -561,11 +561,11 @@ antics | maskaralık | antics | noun
 jersey | forma | jersey | noun
 daydream | hayal kurma | daydream | noun
 lavatory | tuvalet | lavatory | noun
-formulate | tasarlamak (plan) | formulate | verb
+formulate | formüle etmek | formulate | verb
 clammy | yapış yapış (terli) | clammy | adjective
 inherent | doğasında olan | inherent | adjective
 trying | yıpratıcı | trying | adjective
-removed | uzak (farklı) | removed | adjective
+removed | kopuk, uzak | removed | adjective
 behind | ardında (sebep olarak) | behind | preposition
 chapter c1-0628b8270350fde33ae43c2d
 magnetism | manyetizma | magnetism | noun
@@ -579,7 +579,7 @@ cast | rol vermek | cast | verb
 tactful | ince düşünceli | tactful | adjective
 placid | sakin | placid | adjective
 chapter c1-19ef746e9a0bbaf6ebb85542
-clutter | dağınıklık | clutter | noun
+clutter | eşya kalabalığı | clutter | noun
 restoration | restorasyon | restoration | noun
 predecessor | selef | predecessor | noun
 elevation | rakım | elevation | noun
@@ -595,11 +595,11 @@ relapse | nüks (hastalık) | relapse | noun
 niche | niş | niche | noun
 ingenuity | beceriklilik | ingenuity | noun
 linear | doğrusal | linear | adjective
-marginal | çok küçük (fark) | marginal | adjective
+marginal | çok küçük, önemsiz | marginal | adjective
 antiquated | modası geçmiş | antiquated | adjective
 resilient | çabuk toparlanan | resilient | adjective
-candidly | açıkça | candidly | adverb
-impede | engellemek | impede | verb
+candidly | açık sözlülükle | candidly | adverb
+impede | ket vurmak | impede | verb
 chapter c1-652f872161d96600507eab92
 fatality | can kaybı | fatality | noun
 commendation | takdirname | commendation | noun
@@ -614,11 +614,11 @@ cleanly | temizce | cleanly | adverb
 chapter c1-7430e9311a3bec39d4aa0264
 sprout | filiz | sprout | noun
 tantrum | öfke nöbeti | tantrum | noun
-fiddler | kemancı (halk müziği) | fiddler | noun
+fiddler | kemancı | fiddler | noun
 realist | gerçekçi kişi | realist | noun
 enterprising | girişimci ruhlu | enterprising | adjective
 bulky | hacimli | bulky | adjective
-avid | tutkulu | avid | adjective
+avid | çok hevesli | avid | adjective
 fanciful | hayal ürünü | fanciful | adjective
 inherently | doğası gereği | inherently | adverb
 somersault | takla atmak | somersault | verb
@@ -629,7 +629,7 @@ pedicure | pedikür | pedicure | noun
 buffoon | soytarı | buffoon | noun
 superficially | yüzeysel olarak | superficially | adverb
 contest | itiraz etmek (karara) | contest | verb
-alleviate | hafifletmek (acıyı) | alleviate | verb
+alleviate | hafifletmek | alleviate | verb
 dismay | moralini bozmak | dismay | verb
 stately | heybetli | stately | adjective
 interject | lafa karışmak | interject | verb
@@ -647,7 +647,7 @@ subtly | incelikle | subtly | adverb
 chapter c1-c8ad5e4d464b2dc4bd853916
 flourish | gösterişli hareket | flourish | noun
 occupant | içinde bulunan kişi | occupant | noun
-confinement | kapatılma (bir yere) | confinement | noun
+confinement | hapsedilme | confinement | noun
 exodus | toplu göç | exodus | noun
 brainwash | beynini yıkamak | brainwash | verb
 reminiscent | hatırlatan (-i) | reminiscent | adjective
@@ -663,7 +663,7 @@ desertion | firar | desertion | noun
 inexplicably | açıklanamaz biçimde | inexplicably | adverb
 instinctive | içgüdüsel | instinctive | adjective
 aimlessly | amaçsızca | aimlessly | adverb
-loom | tehdit olarak belirmek | loom | verb
+loom | tehditkâr biçimde belirmek | loom | verb
 scoff | alaya almak | scoff | verb
 plummet | hızla düşmek | plummet | verb
 chapter c1-a83dd1f9a28efb0ab4d81482
@@ -695,8 +695,8 @@ trampoline | trambolin | trampoline | noun
 professionalism | profesyonellik | professionalism | noun
 tune | akort etmek | tune | verb
 phenomenally | olağanüstü derecede | phenomenally | adverb
-perpetuate | sürdürmek (kötü bir durumu) | perpetuate | verb
-macabre | ürkütücü (ölüm temalı) | macabre | adjective
+perpetuate | kalıcılaştırmak | perpetuate | verb
+macabre | ölüm temalı, ürkütücü | macabre | adjective
 unwavering | sarsılmaz | unwavering | adjective
 mythological | mitolojik | mythological | adjective
 chapter c1-0f520f8d3f27547988fb7957
@@ -704,7 +704,7 @@ vitality | canlılık | vitality | noun
 physique | vücut yapısı | physique | noun
 billiards | bilardo | billiards | noun
 collaborator | çalışma ortağı | collaborator | noun
-detrimental | zararlı | detrimental | adjective
+detrimental | zarar verici | detrimental | adjective
 insubordinate | itaatsiz | insubordinate | adjective
 gnaw | kemirmek | gnaw | verb
 brief | brifing vermek | brief | verb
@@ -716,10 +716,10 @@ rapport | samimi ilişki | rapport | noun
 fixture | sabit eşya | fixture | noun
 connoisseur | erbap, uzman | connoisseur | noun
 wrangle | uzun uzun tartışmak | wrangle | verb
-profess | olduğunu öne sürmek | profess | verb
+profess | açıkça beyan etmek | profess | verb
 amply | fazlasıyla | amply | adverb
 altruistic | özgeci | altruistic | adjective
-prolific | üretken | prolific | adjective
+prolific | çok üretken | prolific | adjective
 durable | dayanıklı | durable | adjective
 chapter c1-627ea5e614cc4e507133425e
 subordinate | ast | subordinate | noun
@@ -737,7 +737,7 @@ hibernation | kış uykusu | hibernation | noun
 till | kasa (dükkân) | till | noun
 cast | alçı (kırık için) | cast | noun
 salve | merhem | salve | noun
-self-conscious | utangaç | self-conscious | adjective
+self-conscious | sıkılgan | self-conscious | adjective
 wooded | ağaçlık | wooded | adjective
 unoccupied | boş (ev/koltuk) | unoccupied | adjective
 voracious | doymak bilmez | voracious | adjective
