@@ -63,6 +63,11 @@ irate | furious
 placid | calm
 elevation | altitude
 congregate | gather
+puzzle | confuse
+settee | sofa
+placidly | calmly
+verandah | porch
+constraint | restriction
 `;
 
 function parseGroups(table: string): readonly (readonly string[])[] {

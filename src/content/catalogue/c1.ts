@@ -802,7 +802,7 @@ chapter c1-90e3834b3eb0d08f571da5f2
 carpentry | marangozluk | carpentry | noun
 succulent | etli yapraklı bitki | succulent | noun
 sponsorship | sponsorluk | sponsorship | noun
-pinnacle | zirve | pinnacle | noun
+pinnacle | doruk | pinnacle | noun
 plausibly | akla yatkın biçimde | plausibly | adverb
 ferociously | vahşice | ferociously | adverb
 torturous | işkence gibi | torturous | adjective
@@ -836,9 +836,9 @@ rarity | nadir görülen şey | rarity | noun
 discourse | söylem | discourse | noun
 renown | ün | renown | noun
 mark-up | kâr marjı | mark-up | noun
-climactic | doruk noktasına ulaşan | climactic | adjective
+climactic | doruk noktasındaki | climactic | adjective
 scrutinize | didik didik incelemek | scrutinize/scrutinise | verb
-allege | iddia etmek | allege | verb
+allege | kanıtsız iddia etmek | allege | verb
 inclusive | kapsayıcı | inclusive | adjective
 principally | esas olarak | principally | adverb
 marginally | çok az | marginally | adverb
@@ -847,10 +847,10 @@ conformity | uyumluluk (kurallara) | conformity | noun
 durable | dayanıklı tüketim malı | durable | noun
 portrayal | canlandırma | portrayal | noun
 drill | tatbikat | drill | noun
-chiselled | keskin hatlı (yüz) | chiselled | adjective
+chiselled | keskin hatlı | chiselled | adjective
 unassisted | yardımsız | unassisted | adjective
 hypocritically | ikiyüzlülükle | hypocritically | adverb
-plague | musallat olmak | plague | verb
+plague | başına bela olmak | plague | verb
 conscientiously | özenle | conscientiously | adverb
 detestable | nefret uyandıran | detestable | adjective
 chapter c1-fce5acc0fb973bc534bf6f14
@@ -861,7 +861,7 @@ wares | satılık mallar | wares | noun
 inexhaustible | tükenmez | inexhaustible | adjective
 anticlimactic | hayal kırıklığı yaratan | anticlimactic | adjective
 stiffen | kaskatı kesilmek | stiffen | verb
-zany | çılgın (komik) | zany | adjective
+zany | tuhaf ve eğlenceli | zany | adjective
 wry | buruk, alaycı | wry | adjective
 hibernate | kış uykusuna yatmak | hibernate | verb
 chapter c1-a563e9d068f6e95997f5923f
@@ -889,7 +889,7 @@ intuitively | sezgisel olarak | intuitively | adverb
 chapter c1-3aea0cb53ed36f2d9f9a1474
 hedgehog | kirpi | hedgehog | noun
 absolute | mutlak doğru | absolute | noun
-assertion | iddia | assertion | noun
+assertion | sav, iddia | assertion | noun
 retention | elde tutma | retention | noun
 heighten | yoğunlaştırmak | heighten | verb
 resort | başvurmak (çare olarak) | resort | verb
@@ -913,9 +913,9 @@ antiquity | antik çağ | antiquity | noun
 wayside | yol kenarı | wayside | noun
 tedium | sıkıcılık | tedium | noun
 exhilaration | büyük heyecan | exhilaration | noun
-staccato | kesik kesik (ses) | staccato | adjective
+staccato | kesik kesik | staccato | adjective
 prohibitive | fahiş | prohibitive | adjective
-scathing | yerden yere vuran (eleştiri) | scathing | adjective
+scathing | yerden yere vuran | scathing | adjective
 orphan | yetim bırakmak | orphan | verb
 craft | özenle hazırlamak | craft | verb
 inexcusably | affedilemez biçimde | inexcusably | adverb
@@ -924,7 +924,7 @@ utensil | mutfak gereci | utensil | noun
 calorie | kalori | calorie | noun
 verve | şevk | verve | noun
 pathos | dokunaklılık | pathos | noun
-staccato | kesik kesik | staccato | adverb
+monotonously | tekdüze bir şekilde | monotonously | adverb
 bloom | çiçek açmak | bloom | verb
 collaborative | iş birliğine dayalı | collaborative | adjective
 ceaselessly | durmaksızın | ceaselessly | adverb
@@ -935,7 +935,7 @@ altruism | özgecilik | altruism | noun
 burst | ani patlama | burst | noun
 exhibitionist | gösteriş meraklısı | exhibitionist | noun
 inclusion | dâhil edilme | inclusion | noun
-sustainable | sürdürülebilir | sustainable | adjective
+imperative | elzem | imperative | adjective
 sprawl | boylu boyunca uzanmak | sprawl | verb
 temperamentally | mizaç olarak | temperamentally | adverb
 frost | kırağı tutmak | frost | verb
@@ -948,13 +948,13 @@ socialization | sosyalleşme | socialization | noun
 cessation | sona erme | cessation | noun
 disquieting | tedirgin edici | disquieting | adjective
 engrossing | sürükleyici | engrossing | adjective
-contested | tartışmalı | contested | adjective
+contested | çekişmeli | contested | adjective
 lackluster | sönük | lackluster/lacklustre | adjective
-irately | öfkeyle | irately | adverb
+irately | hiddetle | irately | adverb
 agonize | uzun uzun dert etmek | agonize | verb
 chapter c1-65a523ded12397ccf7a5c455
 settee | kanepe | settee | noun
-resort | çare | resort | noun
+oddity | tuhaflık | oddity | noun
 specification | teknik özellik | specification | noun
 amplification | güçlendirme (ses) | amplification | noun
 scornfully | küçümseyerek | scornfully | adverb
@@ -967,12 +967,12 @@ chapter c1-029085acef8dc389a9055a47
 detritus | döküntü | detritus | noun
 versatility | çok yönlülük | versatility | noun
 incisor | kesici diş | incisor | noun
-quip | nükte | quip | noun
-bulk up | kas yapmak | bulk up | verb
+elaboration | detaylandırma | elaboration | noun
+shortlist | kısa listeye almak | shortlist | verb
 harvest | hasat etmek | harvest | verb
-tactfully | nazikçe | tactfully | adverb
+tactfully | incelik göstererek | tactfully | adverb
 placidly | sakince | placidly | adverb
-paddle | kürek çekmek | paddle | verb
+paddle | kürekle ilerlemek | paddle | verb
 institute | yürürlüğe koymak | institute | verb
 chapter c1-c7f805836add3274c8a31bb9
 devotee | tutkun | devotee | noun
@@ -987,24 +987,24 @@ innovate | yenilik yapmak | innovate | verb
 scornful | küçümseyici | scornful | adjective
 chapter c1-128b1ff4171cd1c2fc4d1322
 characterization | karakter yaratma | characterization/characterisation | noun
-sprawl | kentsel yayılma | sprawl | noun
+verandah | veranda | verandah | noun
 panorama | panorama | panorama | noun
-sketch | skeç | sketch | noun
+sketch | eskiz, taslak | sketch | noun
 refurbish | tadilat yapmak | refurbish | verb
 unsustainable | sürdürülemez | unsustainable | adjective
 fiddly | ince uğraş isteyen | fiddly | adjective
-recessive | çekinik (gen) | recessive | adjective
+recessive | çekinik | recessive | adjective
 restorative | güç tazeleyici | restorative | adjective
 salivate | ağzı sulanmak | salivate | verb
 chapter c1-304d48931d1d19d126c696e8
-oddity | tuhaflık | oddity | noun
+resort | son çare | resort | noun
 minutiae | ince ayrıntılar | minutiae | noun
 facilitation | kolaylaştırma | facilitation | noun
 lethargy | halsizlik | lethargy | noun
 awe | hayran bırakmak | awe | verb
 landscape | çevre düzenlemesi yapmak | landscape | verb
-refresh | tazelemek | refresh | verb
-imperative | zorunlu | imperative | adjective
+refresh | ferahlatmak | refresh | verb
+sustainable | sürdürülebilir | sustainable | adjective
 unwaveringly | kararlılıkla | unwaveringly | adverb
 induct | üyeliğe kabul etmek | induct | verb
 chapter c1-e160a9ccbdc515951ee2ee30
@@ -1012,7 +1012,7 @@ washtub | çamaşır leğeni | washtub | noun
 ruthlessness | acımasızlık | ruthlessness | noun
 overdraft | ek hesap | overdraft | noun
 credential | yeterlilik belgesi | credential | noun
-jog | hafızayı tazelemek | jog | verb
+jog | (hafızayı) tazelemek | jog | verb
 ecstatically | büyük bir coşkuyla | ecstatically | adverb
 gape | ağzı açık bakmak | gape | verb
 gamely | yiğitçe | gamely | adverb
@@ -1026,13 +1026,13 @@ neutralization | nötrleştirme | neutralization/neutralisation | noun
 pendulous | sarkık | pendulous | adjective
 unsettle | huzurunu kaçırmak | unsettle | verb
 voraciously | doymak bilmezcesine | voraciously | adverb
-exhaust | tüketmek | exhaust | verb
+exhaust | bitkin düşürmek | exhaust | verb
 conditionally | koşullu olarak | conditionally | adverb
 lethargically | halsizce | lethargically | adverb
 chapter c1-f26f0efebb31decb25cb8f2e
-elaboration | detaylandırma | elaboration | noun
+quip | nükte | quip | noun
 pupil | göz bebeği | pupil | noun
-repellant | böcek kovucu | repellant | noun
+naivety | toyluk | naivety | noun
 plausibility | akla yatkınlık | plausibility | noun
 somberly | hüzünle | somberly/sombrely | adverb
 explanatory | açıklayıcı | explanatory | adjective
@@ -1041,7 +1041,7 @@ wryly | buruk bir şekilde | wryly | adverb
 daunt | gözünü korkutmak | daunt | verb
 prohibitively | fahiş derecede | prohibitively | adverb
 chapter c1-40cbbc7d694db4a131039ac3
-verandah | veranda | verandah | noun
+sprawl | kentsel yayılma | sprawl | noun
 uniformity | tek tiplik | uniformity | noun
 calf | buzağı | calf | noun
 imperative | zorunluluk | imperative | noun
@@ -1050,7 +1050,7 @@ contextual | bağlamsal | contextual | adjective
 glean | azar azar toplamak (bilgi) | glean | verb
 exhilarate | coşturmak | exhilarate | verb
 panoramic | panoramik | panoramic | adjective
-appall | dehşete düşürmek | appall/appal | verb
+appall | şoke etmek | appall/appal | verb
 chapter c1-27da0855a5ddeee9ad5d81ab
 scramble | kapışma | scramble | noun
 usher | yer gösterici | usher | noun
@@ -1058,7 +1058,7 @@ divergence | farklılaşma | divergence | noun
 rudiments | temel bilgiler | rudiments | noun
 sustainably | sürdürülebilir şekilde | sustainably | adverb
 splatter | sıçratmak | splatter | verb
-shortlist | kısa listeye almak | shortlist | verb
+bulk up | kas yapmak | bulk up | verb
 pertain to | ilgili olmak | pertain to | verb
 persuasively | ikna edici bir şekilde | persuasively | adverb
 stylistic | üslupsal | stylistic | adjective
@@ -1078,14 +1078,14 @@ veneration | derin saygı | veneration | noun
 boast | övünme | boast | noun
 shortlist | kısa liste | shortlist | noun
 stuffiness | havasızlık | stuffiness | noun
-intuit | sezmek | intuit | verb
+intuit | sezgiyle anlamak | intuit | verb
 unmusical | müzik kulağı olmayan | unmusical | adjective
-envisage | öngörmek | envisage | verb
-elongate | uzatmak | elongate | verb
+envisage | gözünde canlandırmak | envisage | verb
+elongate | uzunlamasına uzatmak | elongate | verb
 explosively | patlarcasına | explosively | adverb
 digitalize | dijitalleştirmek | digitalize/digitalise | verb
 chapter c1-bb663b652abe43a81ad82469
-naivety | toyluk | naivety | noun
+repellant | böcek kovucu | repellant | noun
 digitalization | dijitalleşme | digitalization/digitalisation | noun
 stagger | sendelemek | stagger | verb
 query | sorgulamak | query | verb
@@ -1101,7 +1101,7 @@ domestication | evcilleştirme | domestication | noun
 personalization | kişiselleştirme | personalization/personalisation | noun
 paternalistic | vesayetçi | paternalistic | adjective
 proliferate | hızla çoğalmak | proliferate | verb
-transfix | donakaltmak | transfix | verb
+transfix | olduğu yere çivilemek | transfix | verb
 demography | demografi | demography | noun
 adjoin | bitişik olmak | adjoin | verb
 refurbishment | tadilat | refurbishment | noun
