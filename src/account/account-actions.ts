@@ -79,12 +79,11 @@ function deletionMessage(code: string | undefined): string {
   return 'Hesap silme doğrulanamadı. Bağlantını veya hizmetin kullanılabilirliğini kontrol et.';
 }
 
-export function createAccountActions(deps: AccountActionDeps): AccountActions & {
-  performAccountAction<T>(task: (client: AuthClientLike) => Promise<T>): Promise<T>;
-} {
-  const { client, controller, store, access, runtime, read, write, redirectTo } = deps;
+type PerformAction = <T>(task: (client: AuthClientLike) => Promise<T>) => Promise<T>;
 
-  async function performAccountAction<T>(task: (client: AuthClientLike) => Promise<T>): Promise<T> {
+/** One action at a time, never during a link, a pending cleanup or before the start-up check; Turkish failures. */
+function createActionGuard({ client, runtime, read, write }: AccountActionDeps): PerformAction {
+  return async function performAccountAction<T>(task: (client: AuthClientLike) => Promise<T>): Promise<T> {
     const loaded = client();
     if (!loaded || runtime.actionRunning || runtime.linkBusy || read.cleanupPending() || !read.cleanupChecked()) {
       throw new Error(ACCOUNT_SERVICE_UNAVAILABLE);
@@ -103,58 +102,67 @@ export function createAccountActions(deps: AccountActionDeps): AccountActions & 
       settle();
       write.actionBusy(false);
     }
-  }
+  };
+}
 
-  async function deleteSteps(auth: AuthClientLike, password: string, confirmation: string): Promise<void> {
-    const user = read.user();
-    if (!user || !password || confirmation !== DELETE_CONFIRMATION) throw accountError('Mevcut şifreni ve silme onayını yaz.');
-    const userId = user.id;
-    runtime.deletionActive = true;
-    blockAccountWrites(userId);
-    let deleted = false;
-    try {
-      await controller.suspendAccount(userId);
-      await drainAccountWrites(userId);
-      const { data, error } = await auth.functions.invoke('delete-account', { body: { password, confirmation, expectedUserId: userId } });
-      if (error) throw accountError(deletionMessage(await errorCodeOf(error)));
-      const answer = data as { deleted?: unknown; userId?: unknown } | null;
-      if (answer?.deleted !== true || answer.userId !== userId) throw accountError('Hesap silme sunucudan doğrulanamadı.');
-      deleted = true;
-      runtime.pendingPurgeUserId = userId;
-      await runtime.lastUserWrite;
-      write.authState({ user: undefined, ready: true });
-      write.recoveryReady(false);
-      await controller.setAccount(undefined);
-      try {
-        await purgeDeletedAccount(store, userId, access.clearDeletedAccountSession);
-        runtime.pendingPurgeUserId = undefined;
-      } catch {
-        write.cleanupPending(true);
-        await access.clearDeletedAccountSession().catch(() => undefined);
-        throw accountError('Hesabın sunucudan silindi; bu cihazdaki temizliği tamamlamak için yeniden dene.');
-      }
-    } finally {
-      runtime.deletionActive = false;
-      if (!deleted) {
-        unblockAccountWrites(userId);
-        controller.resumeAccount(userId);
-        let current: PublicUser | undefined = user;
-        try {
-          const { data } = await auth.auth.getSession();
-          current = publicUser(data.session?.user);
-        } catch {
-          // Without an answer the account that was signed in stays signed in.
-        }
-        write.authState({ user: current, ready: true });
-      }
-    }
+/** The server has deleted the account: the guest plays on, and the device forgets the account. */
+async function forgetDeletedAccount({ controller, store, access, runtime, write }: AccountActionDeps, userId: string): Promise<void> {
+  runtime.pendingPurgeUserId = userId;
+  await runtime.lastUserWrite;
+  write.authState({ user: undefined, ready: true });
+  write.recoveryReady(false);
+  await controller.setAccount(undefined);
+  try {
+    await purgeDeletedAccount(store, userId, access.clearDeletedAccountSession);
+    runtime.pendingPurgeUserId = undefined;
+  } catch {
+    write.cleanupPending(true);
+    await access.clearDeletedAccountSession().catch(() => undefined);
+    throw accountError('Hesabın sunucudan silindi; bu cihazdaki temizliği tamamlamak için yeniden dene.');
   }
+}
 
+/** The deletion did not happen: the account's writes and sync resume, under whoever the backend says is signed in. */
+async function resumeUndeletedAccount({ controller, write }: AccountActionDeps, auth: AuthClientLike, user: PublicUser): Promise<void> {
+  unblockAccountWrites(user.id);
+  controller.resumeAccount(user.id);
+  let current: PublicUser | undefined = user;
+  try {
+    const { data } = await auth.auth.getSession();
+    current = publicUser(data.session?.user);
+  } catch {
+    // Without an answer the account that was signed in stays signed in.
+  }
+  write.authState({ user: current, ready: true });
+}
+
+async function deleteSteps(deps: AccountActionDeps, auth: AuthClientLike, password: string, confirmation: string): Promise<void> {
+  const { controller, runtime, read } = deps;
+  const user = read.user();
+  if (!user || !password || confirmation !== DELETE_CONFIRMATION) throw accountError('Mevcut şifreni ve silme onayını yaz.');
+  const userId = user.id;
+  runtime.deletionActive = true;
+  blockAccountWrites(userId);
+  let deleted = false;
+  try {
+    await controller.suspendAccount(userId);
+    await drainAccountWrites(userId);
+    const { data, error } = await auth.functions.invoke('delete-account', { body: { password, confirmation, expectedUserId: userId } });
+    if (error) throw accountError(deletionMessage(await errorCodeOf(error)));
+    const answer = data as { deleted?: unknown; userId?: unknown } | null;
+    if (answer?.deleted !== true || answer.userId !== userId) throw accountError('Hesap silme sunucudan doğrulanamadı.');
+    deleted = true;
+    await forgetDeletedAccount(deps, userId);
+  } finally {
+    runtime.deletionActive = false;
+    if (!deleted) await resumeUndeletedAccount(deps, auth, user);
+  }
+}
+
+function sessionActions({ controller, write, redirectTo }: AccountActionDeps, perform: PerformAction): Pick<AccountActions, 'signIn' | 'signUp' | 'signOut'> {
   return {
-    performAccountAction,
-
     signIn: (email, password) =>
-      performAccountAction(async (auth) => {
+      perform(async (auth) => {
         const { data, error } = await auth.auth.signInWithPassword({ email: trimmed(email), password });
         if (error) throw error;
         const user = publicUser(data.user);
@@ -163,7 +171,7 @@ export function createAccountActions(deps: AccountActionDeps): AccountActions & 
       }),
 
     signUp: (email, password) =>
-      performAccountAction(async (auth) => {
+      perform(async (auth) => {
         const { data, error } = await auth.auth.signUp({ email: trimmed(email), password, options: { emailRedirectTo: redirectTo('account') } });
         if (error) throw error;
         if (data.session) {
@@ -175,7 +183,7 @@ export function createAccountActions(deps: AccountActionDeps): AccountActions & 
       }),
 
     signOut: () =>
-      performAccountAction(async (auth) => {
+      perform(async (auth) => {
         const { error } = await auth.auth.signOut({ scope: 'local' });
         const { data } = await auth.auth.getSession();
         if (!data.session) {
@@ -185,21 +193,25 @@ export function createAccountActions(deps: AccountActionDeps): AccountActions & 
         }
         if (error) throw error;
       }),
+  };
+}
 
+function passwordActions({ access, read, write, redirectTo }: AccountActionDeps, perform: PerformAction): Pick<AccountActions, 'sendPasswordReset' | 'resendConfirmation' | 'updateRecoveredPassword'> {
+  return {
     sendPasswordReset: (email) =>
-      performAccountAction(async (auth) => {
+      perform(async (auth) => {
         const { error } = await auth.auth.resetPasswordForEmail(trimmed(email), { redirectTo: redirectTo('reset-password') });
         if (error) throw error;
       }),
 
     resendConfirmation: (email) =>
-      performAccountAction(async (auth) => {
+      perform(async (auth) => {
         const { error } = await auth.auth.resend({ type: 'signup', email: trimmed(email), options: { emailRedirectTo: redirectTo('account') } });
         if (error) throw error;
       }),
 
     updateRecoveredPassword: (password) =>
-      performAccountAction(async (auth) => {
+      perform(async (auth) => {
         if (!read.recoveryReady() || !access.hasPasswordRecoverySession(read.user()?.id)) {
           throw accountError('Geçerli bir şifre yenileme bağlantısı açmalısın.');
         }
@@ -209,7 +221,14 @@ export function createAccountActions(deps: AccountActionDeps): AccountActions & 
         access.finishPasswordRecovery();
         write.recoveryReady(false);
       }),
+  };
+}
 
-    deleteAccount: (password, confirmation) => performAccountAction((auth) => deleteSteps(auth, password, confirmation)),
+export function createAccountActions(deps: AccountActionDeps): AccountActions {
+  const performAccountAction = createActionGuard(deps);
+  return {
+    ...sessionActions(deps, performAccountAction),
+    ...passwordActions(deps, performAccountAction),
+    deleteAccount: (password, confirmation) => performAccountAction((auth) => deleteSteps(deps, auth, password, confirmation)),
   };
 }

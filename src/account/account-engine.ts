@@ -106,13 +106,37 @@ function createOperations(core: EngineCore, controller: ProgressController, deps
   };
 }
 
+/** Both published values, renewed together, each keeping its identity while none of its fields changes. */
+function createValues(compute: () => { value: AccountValue; progress: AccountProgress }) {
+  let { value, progress } = compute();
+  let listeners: (() => void)[] = [];
+  return {
+    value: () => value,
+    progress: () => progress,
+    subscribe(listener: () => void): () => void {
+      listeners.push(listener);
+      return () => {
+        listeners = listeners.filter((l) => l !== listener);
+      };
+    },
+    refresh(): void {
+      const next = compute();
+      const valueSame = sameFields(value, next.value);
+      const progressSame = sameFields(progress, next.progress);
+      if (valueSame && progressSame) return;
+      if (!valueSame) value = next.value;
+      if (!progressSame) progress = next.progress;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
 export function createAccountEngine(services: AccountServices): AccountEngine {
   const { configured, loadClient, access, store, linking, appState, returnOrigin } = services;
   // Progress writes and the account's small records share one chain, so they reach the device in order.
   const chain = createSerialChain();
   const controller = createProgressController({ storage: store, syncRemote: access.syncRemoteProgress, readGuest: () => readGuestProgress(store), chain });
   const state: State = initialState(configured);
-  let listeners: (() => void)[] = [];
   let running = false;
   let client: AuthClientLike | undefined;
   let stopGated: (() => void) | undefined;
@@ -120,8 +144,7 @@ export function createAccountEngine(services: AccountServices): AccountEngine {
   const core: EngineCore = { state, runtime: initialRuntime(), access, store, set };
   const follow = createAccountFollower(core, controller);
   const ops = createOperations(core, controller, { client: () => client, records: chainedStore(store, chain), returnOrigin });
-  let value = accountValue(state, configured, ops);
-  let progress = accountProgress(state, controller.getSnapshot(), ops);
+  const values = createValues(() => ({ value: accountValue(state, configured, ops), progress: accountProgress(state, controller.getSnapshot(), ops) }));
 
   function set(changes: Partial<State>): void {
     const gateBefore = `${state.cleanupChecked}:${state.cleanupPending}`;
@@ -129,18 +152,7 @@ export function createAccountEngine(services: AccountServices): AccountEngine {
     if (!running) return;
     if (`${state.cleanupChecked}:${state.cleanupPending}` !== gateBefore) restartGatedPieces();
     follow();
-    refresh();
-  }
-
-  function refresh(): void {
-    const nextValue = accountValue(state, configured, ops);
-    const nextProgress = accountProgress(state, controller.getSnapshot(), ops);
-    const valueSame = sameFields(value, nextValue);
-    const progressSame = sameFields(progress, nextProgress);
-    if (valueSame && progressSame) return;
-    if (!valueSame) value = nextValue;
-    if (!progressSame) progress = nextProgress;
-    for (const listener of [...listeners]) listener();
+    values.refresh();
   }
 
   /** Without a client the device's last account is the best knowledge of who plays. */
@@ -150,7 +162,7 @@ export function createAccountEngine(services: AccountServices): AccountEngine {
     });
   }
 
-  /** The session bootstrap and the links run only once no deletion cleanup is pending. */
+  /** The session bootstrap and the links run only with a client and once no deletion cleanup is pending. */
   function restartGatedPieces(): void {
     stopGated?.();
     stopGated = undefined;
@@ -165,7 +177,7 @@ export function createAccountEngine(services: AccountServices): AccountEngine {
 
   function start(): () => void {
     running = true;
-    const unsubscribeController = controller.subscribe(refresh);
+    const unsubscribeController = controller.subscribe(values.refresh);
     let stopForeground = () => undefined as void;
     follow();
     checkCleanupAtStart(core, () => running);
@@ -183,7 +195,7 @@ export function createAccountEngine(services: AccountServices): AccountEngine {
         },
       );
     }
-    refresh();
+    values.refresh();
     return () => {
       running = false;
       stopGated?.();
@@ -194,15 +206,5 @@ export function createAccountEngine(services: AccountServices): AccountEngine {
     };
   }
 
-  return {
-    getValue: () => value,
-    getProgress: () => progress,
-    subscribe(listener) {
-      listeners.push(listener);
-      return () => {
-        listeners = listeners.filter((l) => l !== listener);
-      };
-    },
-    start,
-  };
+  return { getValue: values.value, getProgress: values.progress, subscribe: values.subscribe, start };
 }
