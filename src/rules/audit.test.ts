@@ -219,7 +219,7 @@ describe('card rules', () => {
 });
 
 /** Tiers whose cards have been re-read against the card rules; a tier joins when its re-read is done. */
-const CARD_RULE_TIERS: readonly string[] = ['A1', 'A2', 'B1'];
+const CARD_RULE_TIERS: readonly string[] = ['A1', 'A2', 'B1', 'C1'];
 
 /**
  * A1 pairs whose headword comes back with another sense too soon, left where they are because example
