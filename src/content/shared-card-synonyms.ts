@@ -68,6 +68,14 @@ settee | sofa
 placidly | calmly
 verandah | porch
 constraint | restriction
+correspondent | reporter
+reckon | suppose
+affect | influence
+ban | forbid
+beg | plead
+against | versus
+grieve | mourn
+firearm | gun
 `;
 
 function parseGroups(table: string): readonly (readonly string[])[] {

@@ -1046,7 +1046,7 @@ boast | övünmek | boast | verb
 loyal | sadık | loyal | adjective
 ambitious | hırslı | ambitious | adjective
 temper | huy, öfke | temper | noun
-cherish | el üstünde tutmak | cherish | verb
+cherish | çok değer vermek | cherish | verb
 disappoint | hayal kırıklığına uğratmak | disappoint | verb
 chapter b1-dee0a7e35e208f2346bcdea5
 deadline | son teslim tarihi | deadline | noun

@@ -14,10 +14,10 @@ lawn | çimenlik | lawn | noun
 sweep | süpürmek | sweep | verb
 decorate | süslemek | decorate | verb
 cozy | sıcacık | cozy/cosy | adjective
-neat | derli toplu | neat | adjective
+neat | düzgün, derli toplu | neat | adjective
 chapter b2-6b54bb879552e53fa9a4baaf
 mother-in-law | kayınvalide | mother-in-law | noun
-son-in-law | damat | son-in-law | noun
+son-in-law | damat (kızın eşi) | son-in-law | noun
 stepmother | üvey anne | stepmother | noun
 infant | bebek | infant | noun
 widow | dul kadın | widow | noun
@@ -40,7 +40,7 @@ yummy | nefis | yummy | adjective
 chapter b2-bd4bdf1a140238f3b35df490
 eyebrow | kaş | eyebrow | noun
 eyelash | kirpik | eyelash | noun
-jaw | çene | jaw | noun
+jaw | çene kemiği | jaw | noun
 throat | boğaz | throat | noun
 waist | bel | waist | noun
 fingernail | tırnak | fingernail | noun
@@ -50,7 +50,7 @@ ache | ağrımak | ache | verb
 hairy | kıllı | hairy | adjective
 chapter b2-e85ff33f8ff8804d1f7e00ca
 cardigan | hırka | cardigan | noun
-overcoat | palto | overcoat | noun
+overcoat | kalın palto | overcoat | noun
 waistcoat | yelek | waistcoat | noun
 underwear | iç çamaşırı | underwear | noun
 pajamas | pijama | pajamas/pyjamas | noun
@@ -72,14 +72,14 @@ bark | havlamak | bark | verb
 tame | evcil | tame | adjective
 chapter b2-70f9dc853489776e6682fd33
 dawn | şafak | dawn | noun
-mist | sis | mist | noun
+mist | pus | mist | noun
 rainbow | gökkuşağı | rainbow | noun
 drought | kuraklık | drought | noun
 flame | alev | flame | noun
 soil | toprak | soil | noun
 pebble | çakıl taşı | pebble | noun
 breezy | esintili | breezy | adjective
-icy | buz gibi | icy | adjective
+icy | buzlu | icy | adjective
 soaked | sırılsıklam | soaked | adjective
 chapter b2-5a63fcaa40533fa4b50559d6
 plum | erik | plum | noun
@@ -100,7 +100,7 @@ cottage | kır evi | cottage | noun
 backyard | arka bahçe | backyard | noun
 tablecloth | masa örtüsü | tablecloth | noun
 laundry | çamaşır (yıkanacak) | laundry | noun
-wipe | silmek | wipe | verb
+wipe | silmek (bezle) | wipe | verb
 rub | ovmak | rub | verb
 vacant | boş (oda, yer) | vacant | adjective
 chapter b2-39e648034574219a69e46cdd
@@ -109,13 +109,13 @@ eagle | kartal | eagle | noun
 swan | kuğu | swan | noun
 penguin | penguen | penguin | noun
 crocodile | timsah | crocodile | noun
-spot | fark etmek | spot | verb
+spot | gözüne ilişmek | spot | verb
 beak | gaga | beak | noun
 roar | kükremek | roar | verb
 lick | yalamak | lick | verb
-fierce | saldırgan | fierce | adjective
+fierce | yırtıcı, şiddetli | fierce | adjective
 chapter b2-d78807e0833a3d23fcfcf1d6
-aircraft | uçak | aircraft | noun
+aircraft | hava aracı | aircraft | noun
 motorbike | motosiklet | motorbike | noun
 queue | sıraya girmek | queue | verb
 pavement | kaldırım | pavement | noun
@@ -150,7 +150,7 @@ injured | yaralı | injured | adjective
 chapter b2-e3feac108a0732ff6e76386f
 coastline | kıyı şeridi | coastline | noun
 creek | dere | creek | noun
-peak | zirve | peak | noun
+peak | zirve, doruk | peak | noun
 ridge | dağ sırtı | ridge | noun
 lowland | ova | lowland | noun
 wilderness | vahşi doğa | wilderness | noun
@@ -183,7 +183,7 @@ costly | masraflı | costly | adjective
 chapter b2-950562b1baafe5218a5afe2b
 teaspoon | çay kaşığı | teaspoon | noun
 tray | tepsi | tray | noun
-lid | kapak | lid | noun
+lid | kapak (tencere, kutu) | lid | noun
 stew | yahni | stew | noun
 mint | nane | mint | noun
 herb | aromatik ot | herb | noun
@@ -210,7 +210,7 @@ cathedral | katedral | cathedral | noun
 cemetery | mezarlık | cemetery | noun
 tunnel | tünel | tunnel | noun
 lobby | lobi | lobby | noun
-bustling | hareketli (kalabalık) | bustling | adjective
+bustling | hareketli, kalabalık | bustling | adjective
 urban | kentsel | urban | adjective
 packed | tıklım tıklım | packed | adjective
 chapter b2-8f041e1f8897cead4b4b5bc7
@@ -229,7 +229,7 @@ ballet | bale | ballet | noun
 melody | ezgi | melody | noun
 lyrics | şarkı sözleri | lyrics | noun
 soundtrack | film müziği | soundtrack | noun
-elegant | zarif | elegant | adjective
+elegant | zarif, şık | elegant | adjective
 rehearsal | prova | rehearsal | noun
 masterpiece | başyapıt | masterpiece | noun
 conductor | orkestra şefi | conductor | noun
@@ -306,7 +306,7 @@ burglary | ev hırsızlığı | burglary | noun
 gang | çete | gang | noun
 fraud | dolandırıcılık | fraud | noun
 witness | tanık | witness | noun
-offender | suçlu | offender | noun
+offender | suç işleyen kişi | offender | noun
 stab | bıçaklamak | stab | verb
 cheat | hile yapmak | cheat | verb
 imprison | hapse atmak | imprison | verb
@@ -348,7 +348,7 @@ upright | dimdik | upright | adverb
 chapter b2-3cc0d9be09a2a6d945a4ed9d
 furious | çok öfkeli | furious | adjective
 thrilled | çok heyecanlı | thrilled | adjective
-relieved | rahatlamış | relieved | adjective
+relieved | içi rahatlamış | relieved | adjective
 puzzled | şaşkın | puzzled | adjective
 fed up | bıkmış | fed up | adjective
 petrified | korkudan donmuş | petrified | adjective
@@ -362,10 +362,10 @@ stingy | cimri | stingy | adjective
 naughty | yaramaz | naughty | adjective
 arrogant | kibirli | arrogant | adjective
 modest | mütevazı | modest | adjective
-witty | esprili | witty | adjective
-sociable | sosyal (kişi) | sociable | adjective
+witty | nükteli | witty | adjective
+sociable | girişken, sosyal | sociable | adjective
 coward | korkak | coward | noun
-idiot | aptal | idiot | noun
+idiot | salak, ahmak | idiot | noun
 genius | dâhi | genius | noun
 chapter b2-3138001b45f132e4e76e6238
 sparrow | serçe | sparrow | noun
@@ -401,7 +401,7 @@ trolley | alışveriş arabası | trolley | noun
 screw | vidalamak | screw | verb
 breakable | kırılabilir | breakable | adjective
 chapter b2-113b62bd13a15662e800abbb
-excursion | gezi | excursion | noun
+excursion | kısa gezi | excursion | noun
 route | güzergâh | route | noun
 stopover | yolculuk molası | stopover | noun
 checkpoint | kontrol noktası | checkpoint | noun
@@ -416,7 +416,7 @@ rainstorm | yağmur fırtınası | rainstorm | noun
 eruption | püskürme (yanardağ) | eruption | noun
 lava | lav | lava | noun
 foresee | öngörmek | foresee | verb
-catastrophe | felaket | catastrophe | noun
+catastrophe | büyük felaket | catastrophe | noun
 climate change | iklim değişikliği | climate change | noun
 deforestation | ormansızlaşma | deforestation | noun
 moonlight | ay ışığı | moonlight | noun
@@ -430,11 +430,11 @@ environment | çevre (doğa) | environment | noun
 species | tür (canlı) | species | noun
 litter | yere atılan çöp | litter | noun
 contaminate | kirletmek | contaminate | verb
-toxic | zehirli | toxic | adjective
+toxic | toksik | toxic | adjective
 environmentally friendly | çevre dostu | environmentally friendly | adjective
 barren | çorak | barren | adjective
 chapter b2-ffa870ac2a17233bc1f33ebd
-wage | ücret | wage | noun
+wage | işçi ücreti | wage | noun
 pension | emekli maaşı | pension | noun
 mortgage | konut kredisi | mortgage | noun
 profit | kâr | profit | noun
@@ -457,7 +457,7 @@ hospitalize | hastaneye kaldırmak | hospitalize/hospitalise | verb
 incurable | tedavisi olmayan | incurable | adjective
 chapter b2-6b716ff31f45c939a67a7b65
 villager | köylü | villager | noun
-odd | tuhaf | odd | adjective
+odd | tuhaf, tek (sayı) | odd | adjective
 nomad | göçebe | nomad | noun
 refugee | mülteci | refugee | noun
 veteran | gazi | veteran | noun
@@ -474,7 +474,7 @@ pudding | muhallebi | pudding | noun
 bun | çörek | bun | noun
 foul | pis (koku, tat) | foul | adjective
 prawn | karides | prawn | noun
-sniff | koklamak | sniff | verb
+sniff | burnunu çekmek, koklamak | sniff | verb
 roast | fırında kızarmış | roast | adjective
 sparkling | gazlı (içecek) | sparkling | adjective
 chapter b2-dd751f69da4a6c138e079eea
@@ -528,7 +528,7 @@ regret | pişmanlık | regret | noun
 revenge | intikam | revenge | noun
 hesitation | tereddüt | hesitation | noun
 optimism | iyimserlik | optimism | noun
-thrill | heyecan | thrill | noun
+thrill | heyecan, coşku | thrill | noun
 envy | kıskanmak | envy | verb
 grieve | yas tutmak | grieve | verb
 eagerly | hevesle | eagerly | adverb
@@ -585,7 +585,7 @@ plot | olay örgüsü | plot | noun
 playwright | oyun yazarı | playwright | noun
 delight | çok sevindirmek | delight | verb
 musical | müzikal | musical | noun
-entertaining | eğlenceli | entertaining | adjective
+entertaining | eğlendirici | entertaining | adjective
 moving | dokunaklı | moving | adjective
 chapter b2-aa55ec70c5cec6d1b19323dd
 microscope | mikroskop | microscope | noun
@@ -608,12 +608,12 @@ width | genişlik | width | noun
 multiply | çarpmak (sayıyı) | multiply | verb
 subtract | çıkarmak (sayıdan) | subtract | verb
 rectangular | dikdörtgen biçimli | rectangular | adjective
-approximate | yaklaşık | approximate | adjective
+approximate | tahmini, yaklaşık | approximate | adjective
 chapter b2-0a5c5e6623af51ae7b8657a9
 skateboard | kaykay | skateboard | noun
 reward | ödüllendirmek | reward | verb
 martial art | dövüş sanatı | martial art | noun
-trainer | antrenör | trainer | noun
+trainer | eğitmen | trainer | noun
 cyclist | bisiklet sürücüsü | cyclist | noun
 challenge | meydan okumak | challenge | verb
 jump | atlayış | jump | noun
@@ -623,7 +623,7 @@ exhausting | yorucu | exhausting | adjective
 chapter b2-5366fba667cc8098ef9d3d62
 microwave | mikrodalga fırın | microwave | noun
 effectively | etkili bir şekilde | effectively | adverb
-electronics | elektronik | electronics | noun
+electronics | elektronik (bilim dalı) | electronics | noun
 virtual reality | sanal gerçeklik | virtual reality | noun
 transmit | iletmek | transmit | verb
 data | veri | data | noun
@@ -640,7 +640,7 @@ astonished | hayrete düşmüş | astonished | adjective
 dissatisfied | memnun olmayan | dissatisfied | adjective
 irritated | sinirlenmiş | irritated | adjective
 panic | paniğe kapılmak | panic | verb
-amuse | eğlendirmek | amuse | verb
+amuse | güldürmek, eğlendirmek | amuse | verb
 desperately | çaresizce | desperately | adverb
 chapter b2-b254ef55b72a25d811e7c95d
 commerce | ticaret | commerce | noun
@@ -650,7 +650,7 @@ corporation | büyük şirket | corporation | noun
 merchandise | ticari mal | merchandise | noun
 contract | sözleşme | contract | noun
 supplier | tedarikçi | supplier | noun
-manufacture | üretmek | manufacture | verb
+manufacture | imal etmek | manufacture | verb
 export | ihraç etmek | export | verb
 import | ithal etmek | import | verb
 chapter b2-24b5ad73bddd7b92f249d1fa
@@ -658,7 +658,7 @@ inflation | enflasyon | inflation | noun
 recession | ekonomik durgunluk | recession | noun
 bankruptcy | iflas | bankruptcy | noun
 deficit | bütçe açığı | deficit | noun
-revenue | gelir | revenue | noun
+revenue | hasılat | revenue | noun
 stock market | borsa | stock market | noun
 investment | yatırım | investment | noun
 merger | şirket birleşmesi | merger | noun
@@ -690,7 +690,7 @@ chapter b2-337ac2a544a3b1436828bfa0
 bounce | sıçrama | bounce | noun
 slide | kaymak | slide | verb
 dash | fırlamak | dash | verb
-swift | hızlı (çevik) | swift | adjective
+swift | süratli | swift | adjective
 descend | inmek | descend | verb
 approach | yaklaşmak | approach | verb
 retreat | geri çekilmek | retreat | verb
@@ -709,14 +709,14 @@ straighten | düzleştirmek | straighten | verb
 inflate | şişirmek | inflate | verb
 faulty | arızalı | faulty | adjective
 chapter b2-cc77ed3d1452a67b53723fb2
-province | eyalet | province | noun
+province | il, eyalet | province | noun
 territory | bölge | territory | noun
 frontier | sınır bölgesi | frontier | noun
 strait | boğaz (deniz) | strait | noun
 separate | ayırmak | separate | verb
 altitude | rakım | altitude | noun
 geographic | coğrafi | geographic | adjective
-neighboring | komşu | neighboring/neighbouring | adjective
+neighboring | komşu, bitişik | neighboring/neighbouring | adjective
 rural | kırsal | rural | adjective
 worldwide | dünya çapında | worldwide | adjective
 chapter b2-af24cad03af503af8efba75e
@@ -724,7 +724,7 @@ monastery | manastır | monastery | noun
 honor | onurlandırmak | honor/honour | verb
 tomb | mezar | tomb | noun
 worship | ibadet | worship | noun
-faith | inanç | faith | noun
+faith | iman, inanç | faith | noun
 pastor | papaz | pastor | noun
 genuine | hakiki | genuine | adjective
 commemorate | anmak | commemorate | verb
@@ -739,7 +739,7 @@ gossip | dedikodu yapmak | gossip | verb
 exclaim | haykırmak | exclaim | verb
 clarify | açıklığa kavuşturmak | clarify | verb
 imply | ima etmek | imply | verb
-informal | resmî olmayan | informal | adjective
+informal | resmi olmayan | informal | adjective
 frankly | açıkçası | frankly | adverb
 chapter b2-5cbfac02d100e031d47b6150
 sincere | içten | sincere | adjective
@@ -750,7 +750,7 @@ mature | olgun | mature | adjective
 childish | çocukça | childish | adjective
 sensitive | hassas | sensitive | adjective
 generosity | cömertlik | generosity | noun
-courtesy | nezaket | courtesy | noun
+courtesy | incelik, nezaket | courtesy | noun
 betray | ihanet etmek | betray | verb
 chapter b2-2f3925bf78a9e2454ec26de1
 label | etiket | label | noun
@@ -769,7 +769,7 @@ bestseller | çok satan kitap | bestseller | noun
 leaflet | el ilanı | leaflet | noun
 booklet | kitapçık | booklet | noun
 footnote | dipnot | footnote | noun
-submit | teslim etmek | submit | verb
+submit | sunmak, teslim etmek | submit | verb
 edit | düzenlemek (metni) | edit | verb
 compile | derlemek | compile | verb
 illustrate | resimlemek | illustrate | verb
@@ -805,7 +805,7 @@ misunderstand | yanlış anlamak | misunderstand | verb
 assumption | varsayım | assumption | noun
 misconception | yanlış kanı | misconception | noun
 instinct | içgüdü | instinct | noun
-presumably | muhtemelen | presumably | adverb
+presumably | tahminen | presumably | adverb
 irrational | mantıksız | irrational | adjective
 chapter b2-f762072f0fe2984433c3432a
 corruption | yolsuzluk | corruption | noun
@@ -841,7 +841,7 @@ vital | hayati | vital | adjective
 infect | hastalık bulaştırmak | infect | verb
 fatal | ölümcül | fatal | adjective
 chapter b2-c3f8e9517ebf534cbb02bd89
-dignity | onur | dignity | noun
+dignity | haysiyet | dignity | noun
 virtue | erdem | virtue | noun
 conscience | vicdan | conscience | noun
 bravery | cesaret | bravery | noun
@@ -883,11 +883,11 @@ setback | aksilik | setback | noun
 dilemma | ikilem | dilemma | noun
 tricky | çetrefilli | tricky | adjective
 unforeseen | beklenmedik | unforeseen | adjective
-ultimately | sonunda | ultimately | adverb
+ultimately | nihayetinde | ultimately | adverb
 chapter b2-37782d5322a88fa867719b81
 suspect | şüphelenmek | suspect | verb
 guarantee | garanti etmek | guarantee | verb
-estimate | tahmin | estimate | noun
+estimate | tahmini hesap | estimate | noun
 inference | çıkarım | inference | noun
 convinced | ikna olmuş | convinced | adjective
 probable | muhtemel | probable | adjective
@@ -911,9 +911,9 @@ decade | on yıl | decade | noun
 daytime | gündüz | daytime | noun
 lifetime | ömür | lifetime | noun
 resume | kaldığı yerden devam etmek | resume | verb
-constant | sürekli | constant | adjective
+constant | sürekli, sabit | constant | adjective
 simultaneous | eş zamanlı | simultaneous | adjective
-previously | daha önce | previously | adverb
+previously | daha önceden | previously | adverb
 temporarily | geçici olarak | temporarily | adverb
 instantly | anında | instantly | adverb
 seldom | nadiren | seldom | adverb
@@ -926,8 +926,8 @@ tolerate | katlanmak | tolerate | verb
 object | itiraz etmek | object | verb
 condemn | kınamak | condemn | verb
 justify | haklı çıkarmak | justify | verb
-impartial | tarafsız | impartial | adjective
-openly | açıkça | openly | adverb
+impartial | yansız, tarafsız | impartial | adjective
+openly | alenen | openly | adverb
 chapter b2-79a7c3b1981885ec91f5d37c
 lack | yoksun olmak | lack | verb
 exceed | aşmak | exceed | verb
@@ -937,7 +937,7 @@ ample | bol | ample | adjective
 excessive | aşırı | excessive | adjective
 adequate | yeterli | adequate | adjective
 multiple | birden çok | multiple | adjective
-somewhat | biraz | somewhat | adverb
+somewhat | bir ölçüde | somewhat | adverb
 scarcely | neredeyse hiç | scarcely | adverb
 chapter b2-16a10cbabdb4223b65cc2bf3
 obligation | yükümlülük | obligation | noun
@@ -955,7 +955,7 @@ breakup | ayrılık | breakup | noun
 engagement | nişan | engagement | noun
 goodwill | iyi niyet | goodwill | noun
 disapprove | onaylamamak | disapprove | verb
-quarrel | kavga etmek | quarrel | verb
+quarrel | atışmak, çekişmek | quarrel | verb
 tease | takılmak (şakayla) | tease | verb
 insult | hakaret etmek | insult | verb
 intimate | samimi | intimate | adjective
@@ -963,18 +963,18 @@ sympathetic | anlayışlı | sympathetic | adjective
 fondly | sevgiyle | fondly | adverb
 chapter b2-63b99ac9f9d9e8050eb2a516
 outbreak | salgın | outbreak | noun
-explode | patlamak | explode | verb
+explode | patlamak (bomba) | explode | verb
 poison | zehirlemek | poison | verb
 collapse | çökmek | collapse | verb
 wound | yaralamak | wound | verb
 starve | açlıktan ölmek | starve | verb
-hazardous | tehlikeli | hazardous | adjective
+hazardous | tehlike arz eden | hazardous | adjective
 harmless | zararsız | harmless | adjective
 unconscious | baygın | unconscious | adjective
 urgently | acilen | urgently | adverb
 chapter b2-2cff3c038399fe5d4b06aaa4
 wit | hazırcevaplık | wit | noun
-charming | çekici | charming | adjective
+charming | alımlı, hoş | charming | adjective
 self-confident | kendine güvenen | self-confident | adjective
 adventurous | maceraperest | adventurous | adjective
 carefree | kaygısız | carefree | adjective
@@ -993,7 +993,7 @@ supervise | denetlemek | supervise | verb
 suppress | bastırmak | suppress | verb
 ban | yasaklamak | ban | verb
 optional | isteğe bağlı | optional | adjective
-strictly | kesinlikle | strictly | adverb
+strictly | sıkı sıkıya, kesinlikle | strictly | adverb
 chapter b2-e69178563467c3ba922a50ab
 heritage | kültürel miras | heritage | noun
 innovation | yenilik | innovation | noun
@@ -1020,7 +1020,7 @@ chapter b2-3e117d7040987817a479df4b
 persuasion | ikna | persuasion | noun
 dishonesty | sahtekârlık | dishonesty | noun
 plead | yalvarmak | plead | verb
-deceive | kandırmak | deceive | verb
+deceive | aldatmak | deceive | verb
 conceal | gizlemek | conceal | verb
 disguise | kılık değiştirmek | disguise | verb
 confront | yüzleşmek | confront | verb
@@ -1029,23 +1029,23 @@ misleading | yanıltıcı | misleading | adjective
 deliberately | kasten | deliberately | adverb
 chapter b2-cc84f2f627def27e0bb721d7
 outcome | sonuç | outcome | noun
-circumstance | koşul | circumstance | noun
+circumstance | şart, durum | circumstance | noun
 exception | istisna | exception | noun
 coincide | aynı zamana denk gelmek | coincide | verb
 whereas | oysa | whereas | conjunction
 unlike | -den farklı olarak | unlike | preposition
 owing to | -den dolayı | owing to | preposition
 likewise | aynı şekilde | likewise | adverb
-additionally | ayrıca | additionally | adverb
+additionally | ek olarak | additionally | adverb
 regardless | ne olursa olsun | regardless | adverb
 chapter b2-e28f3b6fe0329f69b0c6c825
 implication | olası sonuç | implication | noun
 analogy | benzetme | analogy | noun
 contradiction | çelişki | contradiction | noun
-concerning | hakkında | concerning | preposition
+concerning | ile ilgili | concerning | preposition
 versus | -e karşı | versus | preposition
-alongside | yanında | alongside | preposition
-overall | genel | overall | adjective
+alongside | yan yana, yanı sıra | alongside | preposition
+overall | genel, toplam | overall | adjective
 conversely | tersine | conversely | adverb
 alternatively | alternatif olarak | alternatively | adverb
 accordingly | buna göre | accordingly | adverb
@@ -1055,9 +1055,9 @@ stability | istikrar | stability | noun
 complexity | karmaşıklık | complexity | noun
 originality | özgünlük | originality | noun
 consistent | tutarlı | consistent | adjective
-alter | değiştirmek | alter | verb
+alter | değiştirmek, tadil etmek | alter | verb
 sophisticated | gelişmiş | sophisticated | adjective
-straightforward | basit (kolay anlaşılır) | straightforward | adjective
+straightforward | dolambaçsız, basit | straightforward | adjective
 identical | tıpatıp aynı | identical | adjective
 subtle | belli belirsiz | subtle | adjective
 chapter b2-6138acece7c9c7826ad761e4
@@ -1069,7 +1069,7 @@ unbearable | dayanılmaz | unbearable | adjective
 calmly | sakince | calmly | adverb
 nervously | gergin bir şekilde | nervously | adverb
 proudly | gururla | proudly | adverb
-gently | nazikçe | gently | adverb
+gently | yumuşakça | gently | adverb
 impatiently | sabırsızca | impatiently | adverb
 chapter b2-b564f2dbf935e67e22081877
 fate | kader | fate | noun
@@ -1089,7 +1089,7 @@ downfall | çöküş | downfall | noun
 progress | ilerlemek | progress | verb
 prosper | refaha kavuşmak | prosper | verb
 decline | azalmak | decline | verb
-enhance | geliştirmek | enhance | verb
+enhance | artırmak, güçlendirmek | enhance | verb
 growing | artan | growing | adjective
 unchanged | değişmemiş | unchanged | adjective
 virtually | neredeyse | virtually | adverb
@@ -1100,7 +1100,7 @@ rate | puan vermek | rate | verb
 review | gözden geçirmek | review | verb
 satisfactory | tatmin edici | satisfactory | adjective
 mediocre | vasat | mediocre | adjective
-superb | mükemmel | superb | adjective
+superb | muhteşem | superb | adjective
 worthless | değersiz | worthless | adjective
 priceless | paha biçilmez | priceless | adjective
 reasonably | makul ölçüde | reasonably | adverb
