@@ -129,7 +129,7 @@ superficial | yüzeysel | superficial | adjective
 isolate | izole etmek | isolate | verb
 chapter c1-8af741a97e7c5fa6854f47f9
 credibility | güvenilirlik | credibility | noun
-bliss | büyük mutluluk | bliss | noun
+sarcasm | iğneleyici alay | sarcasm | noun
 buzzer | zil (elektrikli) | buzzer | noun
 mechanism | mekanizma | mechanism | noun
 malfunction | arıza yapmak | malfunction | verb
@@ -142,7 +142,7 @@ chapter c1-6751ef481fda7219358ae02d
 hack | pratik ipucu | hack | noun
 cavity | oyuk | cavity | noun
 precision | hassasiyet | precision | noun
-sarcasm | iğneleyici alay | sarcasm | noun
+bliss | büyük mutluluk | bliss | noun
 convict | hükümlü | convict | noun
 bribe | rüşvet | bribe | noun
 revealing | çok şey anlatan | revealing | adjective
