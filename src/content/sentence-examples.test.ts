@@ -40,7 +40,11 @@ function problemOf(id: string, example: SentenceExample): string | undefined {
   const chapter = chapterOfPair.get(id);
   if (!chapter) return 'no playable chapter holds the pair';
   // The pair is the only one missed, so the game must pick exactly this record for it.
-  const selection = selectSentenceExample({ left: chapter.pairs, difficulty: chapter.difficulty }, { [id]: { count: 1, firstWrong: 0 } });
+  const selection = selectSentenceExample(
+    { left: chapter.pairs, difficulty: chapter.difficulty },
+    { [id]: { count: 1, firstWrong: 0 } },
+    SENTENCE_EXAMPLES,
+  );
   if (selection?.pair.id !== id || selection.example !== example) return 'not chosen for its most-missed pair';
   return undefined;
 }
@@ -66,7 +70,9 @@ describe('the shipped example sentences', () => {
   it('give every chapter of a complete tier played without mistakes its first pair', () => {
     const chapters = LEVELS.filter((level) => COMPLETE_TIERS.includes(level.code));
     const without = chapters.filter(
-      (chapter) => selectSentenceExample({ left: chapter.pairs, difficulty: chapter.difficulty })?.pair.id !== chapter.pairs[0]?.id,
+      (chapter) =>
+        selectSentenceExample({ left: chapter.pairs, difficulty: chapter.difficulty }, {}, SENTENCE_EXAMPLES)?.pair.id !==
+        chapter.pairs[0]?.id,
     );
     assert.ok(chapters.length > 0);
     assert.deepEqual(without.map((chapter) => chapter.id), []);

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { SOURCE_LEVELS } from '@/content/atlas';
 import type { Pair } from '@/content/catalogue-types';
 import type { SentenceExample, SentenceExampleTable } from '@/content/sentence-example-types';
+import { SENTENCE_EXAMPLES } from '@/content/sentence-examples';
 
-import { selectSentenceExample, sentenceParts } from './sentence-examples';
+import { loadSentenceExamples, selectSentenceExample, sentenceParts } from './sentence-examples';
 
 const source = { id: 'cefrj', headword: 'x', pos: 'noun', cefr: 'A1', url: 'https://example.test' };
 const pair = (id: string, en: string): Pair => ({ id, en, tr: `${en}-tr`, source });
@@ -57,6 +59,14 @@ describe('selectSentenceExample', () => {
     for (const broken of tables) {
       assert.equal(selectSentenceExample(board, mistakes, broken)?.pair.id, 'c-2');
     }
+  });
+
+  it('uses the shipped sentences once they have loaded', async () => {
+    const shipped = await loadSentenceExamples();
+    const first = SOURCE_LEVELS.find((chapter) => chapter.code === 'A1');
+    assert.ok(first);
+    assert.equal(shipped, SENTENCE_EXAMPLES);
+    assert.equal(selectSentenceExample({ left: first.pairs, difficulty: 'A1' })?.example, SENTENCE_EXAMPLES[first.pairs[0]?.id ?? '']);
   });
 
   it('shows nothing for another tier or an empty table', () => {

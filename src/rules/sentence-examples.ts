@@ -1,7 +1,6 @@
 // Choosing the example sentence shown after a chapter, and finding its word inside the sentence.
 import type { Pair } from '@/content/catalogue-types';
 import type { SentenceExample, SentenceExampleTable } from '@/content/sentence-example-types';
-import { SENTENCE_EXAMPLES } from '@/content/sentence-examples';
 
 import type { Mistake } from './match';
 
@@ -20,6 +19,32 @@ interface BoardLike {
   readonly left: readonly Pair[];
   readonly difficulty: string;
 }
+
+let shipped: SentenceExampleTable = Object.freeze({});
+let shippedLoad: Promise<SentenceExampleTable> | undefined;
+
+/**
+ * The shipped sentences, loaded apart from the start-up JavaScript (on the web a bundle of their own), since only
+ * a result page shows one. The load starts with this module, so it has finished long before a chapter ends.
+ */
+export function loadSentenceExamples(): Promise<SentenceExampleTable> {
+  shippedLoad ??= import('@/content/sentence-examples').then(
+    ({ SENTENCE_EXAMPLES }) => (shipped = SENTENCE_EXAMPLES),
+    () => {
+      // A failed load (the web bundle could not be fetched) shows no card and is tried again on the next result.
+      shippedLoad = undefined;
+      return shipped;
+    },
+  );
+  return shippedLoad;
+}
+
+function shippedTable(): SentenceExampleTable {
+  void loadSentenceExamples();
+  return shipped;
+}
+
+void loadSentenceExamples();
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim().length > 0;
 // A word character for the boundary test: a letter, a number character or an underscore.
@@ -59,7 +84,7 @@ function usableExample(pair: Pair, difficulty: string, table: SentenceExampleTab
 export function selectSentenceExample(
   board: BoardLike,
   mistakes: Readonly<Record<string, Mistake>> = {},
-  table: SentenceExampleTable = SENTENCE_EXAMPLES,
+  table: SentenceExampleTable = shippedTable(),
 ): SentenceSelection | undefined {
   let worst: Pair | undefined;
   let worstMistake: Mistake | undefined;
