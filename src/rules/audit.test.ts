@@ -3,6 +3,8 @@ import { describe, test } from 'node:test';
 
 import { fixtureCatalogue, fixtureSources } from '../../test/fixtures/catalogue-fixture';
 import { ARCHIVE_LEVELS, LEVELS, SOURCE_LEVELS } from '../content/atlas';
+import { SHARED_CARD_SYNONYMS } from '../content/shared-card-synonyms';
+import { normalizeEnglish } from './text-normalization';
 import { TIERS } from './tiers';
 import type { Pair, SourceChapter } from '../content/catalogue-types';
 import { auditLevels, compatible, createContentAudit, meaningKey, NEAR_SYNONYM_GROUPS } from './audit';
@@ -255,6 +257,13 @@ describe('the shipped catalogue', () => {
     assert.equal(ARCHIVE_LEVELS.length, 1);
     assert.equal(ARCHIVE_LEVELS[0]?.pairs.length, 10);
     assert.equal(ARCHIVE_LEVELS[0]?.code, 'B2');
+  });
+
+  test('every word of the hand-kept near-synonym table is a word of the catalogue', () => {
+    // An entry that names no word of the catalogue does nothing: a misspelling, or a word since dropped.
+    const words = new Set(SOURCE_LEVELS.flatMap((chapter) => chapter.pairs.map((pair) => normalizeEnglish(pair.en))));
+    const unknown = SHARED_CARD_SYNONYMS.flat().filter((entry) => !words.has(normalizeEnglish(entry)));
+    assert.deepEqual(unknown, []);
   });
 
   test('cards of the re-read tiers follow the card rules', (t) => {

@@ -419,7 +419,7 @@ out | dışarı | out | adverb
 fourteen | on dört | fourteen | number
 finish | bitirmek | finish | verb
 November | kasım | November | noun
-tall | uzun (boylu) | tall | adjective
+tall | uzun boylu | tall | adjective
 slow | yavaş | slow | adjective
 chapter a1-4d28ccaf9fef41a14c6d3f21
 minute | dakika | minute | noun

@@ -639,7 +639,7 @@ surprised | şaşırmış | surprised | adjective
 chapter a2-dfd865fe0fe3f99704704dc8
 instrument | müzik aleti | instrument | noun
 string | ip, sicim | string | noun
-rap | rap (müzik) | rap | noun
+rap | rap müzik | rap | noun
 sound | kulağa gelmek | sound | verb
 annoying | sinir bozucu | annoying | adjective
 adventure | macera | adventure | noun

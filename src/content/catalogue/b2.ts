@@ -140,7 +140,7 @@ chapter b2-e9516b7d63849e2a5699ac8f
 cough | öksürük | cough | noun
 bruise | morluk | bruise | noun
 scar | yara izi | scar | noun
-injection | iğne (enjeksiyon) | injection | noun
+injection | enjeksiyon, iğne | injection | noun
 ointment | merhem | ointment | noun
 vaccine | aşı | vaccine | noun
 influenza | grip | influenza | noun
@@ -172,7 +172,7 @@ disconnect | bağlantıyı kesmek | disconnect | verb
 chapter b2-ac694616ad756f2b9dd83808
 salary | maaş | salary | noun
 payment | ödeme | payment | noun
-loan | kredi (borç para) | loan | noun
+loan | kredi, borç | loan | noun
 saving | tasarruf | saving/savings | noun
 debit card | banka kartı | debit card | noun
 purchase | satın almak | purchase | verb
@@ -242,7 +242,7 @@ lecturer | öğretim görevlisi | lecturer | noun
 tutor | özel öğretmen | tutor | noun
 diploma | diploma | diploma | noun
 comprehension | kavrama | comprehension | noun
-handout | ders notu (dağıtılan) | handout | noun
+handout | dağıtılan ders notu | handout | noun
 enroll | kaydolmak | enroll/enrol | verb
 compulsory | zorunlu | compulsory | adjective
 elective | seçmeli | elective | adjective
@@ -502,10 +502,10 @@ nationwide | ülke çapında | nationwide | adjective
 chapter b2-34789e3c09b23ba6c9e418f5
 lawsuit | dava | lawsuit | noun
 jury | jüri | jury | noun
-trial | yargılama (mahkeme) | trial | noun
+trial | duruşma, yargılama | trial | noun
 oath | yemin | oath | noun
 accusation | suçlama | accusation | noun
-testimony | tanıklık (mahkemede) | testimony | noun
+testimony | ifade, tanıklık | testimony | noun
 sentence | cezaya çarptırmak | sentence | verb
 confess | itiraf etmek | confess | verb
 unauthorized | izinsiz | unauthorized/unauthorised | adjective
@@ -577,7 +577,7 @@ rhyme | kafiyeli olmak | rhyme | verb
 figurative | mecazi | figurative | adjective
 literally | kelimenin tam anlamıyla | literally | adverb
 chapter b2-0c32a7c84c736fc232654532
-vocalist | vokalist (şarkıcı) | vocalist | noun
+vocalist | vokalist | vocalist | noun
 fame | şöhret | fame | noun
 audition | seçme (oyuncu) | audition | noun
 cast | oyuncu kadrosu | cast | noun
@@ -777,7 +777,7 @@ fictional | kurgusal | fictional | adjective
 chapter b2-e5601f04beb000af70c218b6
 prose | düzyazı | prose | noun
 verse | kıta (şiir, şarkı) | verse | noun
-theme | tema (ana konu) | theme | noun
+theme | tema | theme | noun
 genre | tür (sanatta) | genre | noun
 legend | efsane | legend | noun
 narrator | anlatıcı | narrator | noun
@@ -910,7 +910,7 @@ chapter b2-90e266445de931df37b84616
 decade | on yıl | decade | noun
 daytime | gündüz | daytime | noun
 lifetime | ömür | lifetime | noun
-resume | kaldığı yerden devam etmek | resume | verb
+resume | devam etmek (kaldığı yerden) | resume | verb
 constant | sürekli, sabit | constant | adjective
 simultaneous | eş zamanlı | simultaneous | adjective
 previously | daha önceden | previously | adverb
@@ -1095,7 +1095,7 @@ unchanged | değişmemiş | unchanged | adjective
 virtually | neredeyse | virtually | adverb
 chapter b2-cce592d33984418b8a036dbc
 feedback | geri bildirim | feedback | noun
-recognition | tanınma (takdir) | recognition | noun
+recognition | tanınma, takdir | recognition | noun
 rate | puan vermek | rate | verb
 review | gözden geçirmek | review | verb
 satisfactory | tatmin edici | satisfactory | adjective
