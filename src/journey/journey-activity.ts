@@ -41,9 +41,27 @@ interface LoadedRecord {
 const systemClock = () => new Date();
 const NOTHING_LOADED: LoadedRecord = { key: '', ids: [], error: false };
 
-export function useJourneyActivity({ scopeKey, testMode, store, now = systemClock }: JourneyActivityInputs): JourneyActivity {
+/** The local calendar day, looked at every 30 s and whenever the app changes state; its setter moves it at once. */
+function useCalendarDay(now: () => Date): [string, (day: string) => void, { readonly current: () => Date }] {
   const clock = useRef(now);
   const [day, setDay] = useState(() => dayKey(now()));
+  useEffect(() => {
+    clock.current = now;
+  }, [now]);
+  useEffect(() => {
+    const check = () => setDay(dayKey(clock.current()));
+    const timer = setInterval(check, DAY_CHECK_MS);
+    const subscription = AppState.addEventListener('change', check);
+    return () => {
+      clearInterval(timer);
+      subscription.remove();
+    };
+  }, []);
+  return [day, setDay, clock];
+}
+
+export function useJourneyActivity({ scopeKey, testMode, store, now = systemClock }: JourneyActivityInputs): JourneyActivity {
+  const [day, setDay, clock] = useCalendarDay(now);
   const [loaded, setLoaded] = useState<LoadedRecord>(NOTHING_LOADED);
   const key = activityKey(scopeKey, day);
   // What late completions compare against: the key in view, whether the tracker is still open, and how many
@@ -51,19 +69,10 @@ export function useJourneyActivity({ scopeKey, testMode, store, now = systemCloc
   const view = useRef({ key, open: true, writes: 0 });
 
   useEffect(() => {
-    clock.current = now;
-  }, [now]);
-
-  useEffect(() => {
     const tracker = view.current;
     tracker.open = true;
-    const check = () => setDay(dayKey(clock.current()));
-    const timer = setInterval(check, DAY_CHECK_MS);
-    const subscription = AppState.addEventListener('change', check);
     return () => {
       tracker.open = false;
-      clearInterval(timer);
-      subscription.remove();
     };
   }, []);
 
@@ -112,7 +121,7 @@ export function useJourneyActivity({ scopeKey, testMode, store, now = systemCloc
         },
       );
     },
-    [scopeKey, testMode, store],
+    [scopeKey, testMode, store, setDay, clock],
   );
 
   const today = loaded.key === key ? loaded.ids.length : 0;

@@ -2,12 +2,12 @@
 import { LEVELS } from '@/content/atlas';
 import { chapterSignature, normalizeProgress, type ProgressRecord } from '@/rules/progress';
 
-const available = LEVELS.filter((level) => level.available);
+const available = LEVELS.filter((chapter) => chapter.available);
 
 export function chapterEntry(index: number): { id: string; signature: string } {
-  const level = available[index];
-  if (!level) throw new Error(`the shipped catalogue has no available chapter ${index}`);
-  return { id: level.id, signature: chapterSignature(level.pairs) };
+  const chapter = available[index];
+  if (!chapter) throw new Error(`the shipped catalogue has no available chapter ${index}`);
+  return { id: chapter.id, signature: chapterSignature(chapter.pairs) };
 }
 
 export function progressWith(...indices: number[]) {
