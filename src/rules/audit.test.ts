@@ -220,12 +220,9 @@ describe('card rules', () => {
   });
 });
 
-/** Tiers whose cards have been re-read against the card rules; a tier joins when its re-read is done. */
-const CARD_RULE_TIERS: readonly string[] = ['A1', 'A2', 'B1', 'C1'];
-
 /**
- * A1 pairs whose headword comes back with another sense too soon, left where they are because example
- * sentences are being written for them by pair id; they move with their sentences once those are done.
+ * A1 pairs whose headword comes back with another sense too soon, left where they are because their example
+ * sentences are keyed by pair id: moving one means moving its sentence with it.
  */
 const PAIRS_HELD_IN_PLACE: readonly string[] = [
   'a1-03bf9f4f5a57f23e3075885c-3', // orange: "portakal", then "turuncu" seven chapters later
@@ -266,13 +263,13 @@ describe('the shipped catalogue', () => {
     assert.deepEqual(unknown, []);
   });
 
-  test('cards of the re-read tiers follow the card rules', (t) => {
+  test('every card follows the card rules', (t) => {
     const report = auditLevels(LEVELS);
     for (const tier of report.cardCounts) {
       t.diagnostic(`${tier.code}: ${tier.cards} cards, ${tier.withNote} with a note, ${tier.twoMeanings} with two meanings`);
     }
     const broken = report.cardFindings
-      .filter((finding) => CARD_RULE_TIERS.includes(finding.code) && !PAIRS_HELD_IN_PLACE.includes(finding.pairId))
+      .filter((finding) => !PAIRS_HELD_IN_PLACE.includes(finding.pairId))
       .map((finding) => `${finding.pairId} ${finding.rule}: ${finding.message}`);
     assert.deepEqual(broken, []);
   });
