@@ -17,7 +17,7 @@ export interface ButtonProps {
 
 /** The primary action row: label first, icon at the end, on the primary colour. */
 export function Button({ label, onPress, style, icon = 'arrow-forward', disabled, testID }: ButtonProps) {
-  const { C, s } = useTheme();
+  const { C: colors, s: shared } = useTheme();
   return (
     <TouchTarget
       accessibilityRole="button"
@@ -25,10 +25,10 @@ export function Button({ label, onPress, style, icon = 'arrow-forward', disabled
       disabled={disabled}
       testID={testID}
       onPress={onPress}
-      style={(pressed) => [s.button, style, pressed ? { opacity: 0.9 } : null]}
+      style={(pressed) => [shared.button, style, pressed ? { opacity: 0.9 } : null]}
     >
-      <Text style={s.buttonText}>{label}</Text>
-      <Icon name={icon} size={21} color={C.onPrimary} />
+      <Text style={shared.buttonText}>{label}</Text>
+      <Icon name={icon} size={21} color={colors.onPrimary} />
     </TouchTarget>
   );
 }

@@ -45,3 +45,8 @@ export function ThemeProvider({ ready = false, children }: ThemeProviderProps) {
 export function useTheme(): ThemeValue {
   return useContext(ThemeContext);
 }
+
+/** A screen area's own sheet over the palette in force. */
+export function useSheet<T>(sheetOf: (colors: Palette) => T): T {
+  return sheetOf(useContext(ThemeContext).C);
+}

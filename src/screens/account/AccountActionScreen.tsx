@@ -113,8 +113,8 @@ function formError(kind: AccountActionKind, values: Record<FieldKey, string>): s
 
 /** The short forms of a forgotten password, a new password after a reset link, and the account deletion. */
 export function AccountActionScreen({ kind }: { kind: AccountActionKind }) {
-  const { C, s } = useTheme();
-  const a = useAccountStyles();
+  const { C: colors, s: shared } = useTheme();
+  const styles = useAccountStyles();
   const router = useRouter();
   const account = useAccount();
   const spec = KINDS[kind];
@@ -190,34 +190,34 @@ export function AccountActionScreen({ kind }: { kind: AccountActionKind }) {
 
   return (
     <AccountPage title={spec.title} backLabel="Hesabıma dön" backDisabled={busy} onBack={toAccount}>
-      {kind === 'delete' && !done ? <Text style={a.description}>{DELETE_INTRO}</Text> : null}
-      {kind === 'forgot' ? <Text style={a.description}>{FORGOT_INTRO}</Text> : null}
-      {!ready || linkPending ? <ActivityIndicator testID="account-action-spinner" style={a.spinner} color={C.accent} /> : null}
+      {kind === 'delete' && !done ? <Text style={styles.description}>{DELETE_INTRO}</Text> : null}
+      {kind === 'forgot' ? <Text style={styles.description}>{FORGOT_INTRO}</Text> : null}
+      {!ready || linkPending ? <ActivityIndicator testID="account-action-spinner" style={styles.spinner} color={colors.accent} /> : null}
 
       {kind === 'reset' && account?.authMessage ? (
-        <Text accessibilityRole="alert" style={a.error}>
+        <Text accessibilityRole="alert" style={styles.error}>
           {account.authMessage}
         </Text>
       ) : null}
       {kind === 'reset' && !linkPresent && !done && ready && !linkPending ? (
         <>
-          <Text accessibilityRole="alert" style={a.error}>
+          <Text accessibilityRole="alert" style={styles.error}>
             {NO_RESET_LINK}
           </Text>
           <TouchTarget
             accessibilityRole="button"
             accessibilityLabel="Yeni şifre bağlantısı iste"
-            style={a.outlinedButton}
+            style={styles.outlinedButton}
             onPress={() => router.replace('/forgot-password')}
           >
-            <Text style={a.outlinedText}>Yeni şifre bağlantısı iste</Text>
+            <Text style={styles.outlinedText}>Yeni şifre bağlantısı iste</Text>
           </TouchTarget>
         </>
       ) : null}
-      {kind === 'delete' && !signedIn && !done ? <Text style={a.errorLine}>{NOT_SIGNED_IN}</Text> : null}
+      {kind === 'delete' && !signedIn && !done ? <Text style={styles.errorLine}>{NOT_SIGNED_IN}</Text> : null}
 
       {!done && linkPresent && signedIn ? (
-        <View style={a.panel}>
+        <View style={styles.panel}>
           {spec.fields.map((field) => (
             <AccountField
               key={field.key}
@@ -249,10 +249,10 @@ export function AccountActionScreen({ kind }: { kind: AccountActionKind }) {
           accessibilityRole="button"
           accessibilityLabel={RETRY_CLEANUP}
           disabled={busy}
-          style={[a.outlinedButton, busy ? a.dimmed : null]}
+          style={[styles.outlinedButton, busy ? styles.dimmed : null]}
           onPress={() => void retryCleanup()}
         >
-          <Text style={a.outlinedText}>{RETRY_CLEANUP}</Text>
+          <Text style={styles.outlinedText}>{RETRY_CLEANUP}</Text>
         </TouchTarget>
       ) : null}
 
@@ -260,10 +260,10 @@ export function AccountActionScreen({ kind }: { kind: AccountActionKind }) {
         accessibilityRole="button"
         accessibilityLabel="Hesap ekranına dön"
         disabled={busy}
-        style={[s.textButton, busy ? a.dimmed : null]}
+        style={[shared.textButton, busy ? styles.dimmed : null]}
         onPress={toAccount}
       >
-        <Text style={s.textButtonLabel}>Hesap ekranına dön</Text>
+        <Text style={shared.textButtonLabel}>Hesap ekranına dön</Text>
       </TouchTarget>
     </AccountPage>
   );

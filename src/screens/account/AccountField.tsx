@@ -14,21 +14,21 @@ export interface AccountFieldProps extends Omit<TextInputProps, 'accessibilityLa
 
 /** A labelled text field of the account forms: no automatic capitals or correction, the label also read aloud. */
 export function AccountField({ label, trailing, ref, editable = true, ...input }: AccountFieldProps) {
-  const { C } = useTheme();
-  const a = useAccountStyles();
+  const { C: colors } = useTheme();
+  const styles = useAccountStyles();
   return (
-    <View style={a.field}>
-      <Text style={a.fieldLabel}>{label}</Text>
-      <View style={[a.inputRow, editable ? null : a.inputRowDisabled]}>
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <View style={[styles.inputRow, editable ? null : styles.inputRowDisabled]}>
         <TextInput
           ref={ref}
           autoCapitalize="none"
           autoCorrect={false}
-          placeholderTextColor={C.muted}
+          placeholderTextColor={colors.muted}
           {...input}
           editable={editable}
           accessibilityLabel={label}
-          style={a.input}
+          style={styles.input}
         />
         {trailing}
       </View>

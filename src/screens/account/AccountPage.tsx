@@ -23,23 +23,23 @@ const KEYBOARD_BEHAVIOUR = Platform.OS === 'ios' ? 'padding' : 'height';
  * take a tap while the keyboard is open, under a header with a back button and the title.
  */
 export function AccountPage({ title, backLabel, onBack, backDisabled = false, children }: AccountPageProps) {
-  const { s } = useTheme();
-  const a = useAccountStyles();
+  const { s: shared } = useTheme();
+  const styles = useAccountStyles();
   return (
-    <View style={s.safe}>
-      <KeyboardAvoidingView testID="account-keyboard" behavior={KEYBOARD_BEHAVIOUR} style={a.keyboard}>
-        <ScrollView style={a.scroll} contentContainerStyle={a.page} keyboardShouldPersistTaps="handled">
-          <View style={s.screenHeader}>
+    <View style={shared.safe}>
+      <KeyboardAvoidingView testID="account-keyboard" behavior={KEYBOARD_BEHAVIOUR} style={styles.keyboard}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          <View style={shared.screenHeader}>
             <TouchTarget
               accessibilityRole="button"
               accessibilityLabel={backLabel}
               disabled={backDisabled}
-              style={[s.backButton, backDisabled ? a.dimmed : null]}
+              style={[shared.backButton, backDisabled ? styles.dimmed : null]}
               onPress={onBack}
             >
               <Icon name="arrow-back" />
             </TouchTarget>
-            <Text accessibilityRole="header" style={s.screenTitle}>
+            <Text accessibilityRole="header" style={shared.screenTitle}>
               {title}
             </Text>
           </View>

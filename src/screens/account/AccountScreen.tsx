@@ -43,8 +43,8 @@ const EMAIL_PLACEHOLDER = 'ornek@eposta.com';
 
 /** Sign-in and sign-up while signed out; the account with its backup state while signed in. */
 export function AccountScreen() {
-  const { C, s } = useTheme();
-  const a = useAccountStyles();
+  const { C: colors, s: shared } = useTheme();
+  const styles = useAccountStyles();
   const router = useRouter();
   const account = useAccount();
   const { syncStatus, retrySync } = useProgress();
@@ -157,27 +157,27 @@ export function AccountScreen() {
   const statusLine = SYNC_STATUS[syncStatus];
 
   const accountPanel = (
-    <View style={a.panel}>
-      <View style={a.identity}>
-        <View style={a.identityIcon}>
-          <Icon name="person-outline" color={C.accent} />
+    <View style={styles.panel}>
+      <View style={styles.identity}>
+        <View style={styles.identityIcon}>
+          <Icon name="person-outline" color={colors.accent} />
         </View>
-        <View style={a.identityText}>
-          <Text style={a.identityLabel}>Giriş yapılan hesap</Text>
-          <Text selectable style={a.identityEmail}>
+        <View style={styles.identityText}>
+          <Text style={styles.identityLabel}>Giriş yapılan hesap</Text>
+          <Text selectable style={styles.identityEmail}>
             {user?.email}
           </Text>
         </View>
       </View>
-      <View style={a.status}>
-        <View style={a.statusSign}>
+      <View style={styles.status}>
+        <View style={styles.statusSign}>
           {statusLine.icon ? (
-            <Icon name={statusLine.icon} size={20} color={C.accent} />
+            <Icon name={statusLine.icon} size={20} color={colors.accent} />
           ) : (
-            <ActivityIndicator testID="account-sync-spinner" size="small" color={C.accent} />
+            <ActivityIndicator testID="account-sync-spinner" size="small" color={colors.accent} />
           )}
         </View>
-        <Text testID="account-sync-status" accessibilityLiveRegion="polite" style={a.statusText}>
+        <Text testID="account-sync-status" accessibilityLiveRegion="polite" style={styles.statusText}>
           {statusLine.text}
         </Text>
       </View>
@@ -186,40 +186,40 @@ export function AccountScreen() {
           accessibilityRole="button"
           accessibilityLabel="Yedeklemeyi yeniden dene"
           disabled={busy}
-          style={[a.outlinedButton, busy ? a.dimmed : null]}
+          style={[styles.outlinedButton, busy ? styles.dimmed : null]}
           onPress={() => void runAccountAction(() => retrySync())}
         >
-          <Icon name="refresh-outline" color={C.accent} />
-          <Text style={a.outlinedText}>Yedeklemeyi yeniden dene</Text>
+          <Icon name="refresh-outline" color={colors.accent} />
+          <Text style={styles.outlinedText}>Yedeklemeyi yeniden dene</Text>
         </TouchTarget>
       ) : null}
       <TouchTarget
         accessibilityRole="button"
         accessibilityLabel="Çıkış yap"
         disabled={busy}
-        style={[a.outlinedButton, busy ? a.dimmed : null]}
+        style={[styles.outlinedButton, busy ? styles.dimmed : null]}
         onPress={() => {
           if (account) void runAccountAction(() => account.signOut());
         }}
       >
-        <Icon name="log-out-outline" color={C.accent} />
-        <Text style={a.outlinedText}>Çıkış yap</Text>
+        <Icon name="log-out-outline" color={colors.accent} />
+        <Text style={styles.outlinedText}>Çıkış yap</Text>
       </TouchTarget>
       <TouchTarget
         accessibilityRole="button"
         accessibilityLabel="Hesabımı sil"
         disabled={busy}
-        style={[s.textButton, busy ? a.dimmed : null]}
+        style={[shared.textButton, busy ? styles.dimmed : null]}
         onPress={() => router.push('/delete-account')}
       >
-        <Text style={a.dangerText}>Hesabımı sil</Text>
+        <Text style={styles.dangerText}>Hesabımı sil</Text>
       </TouchTarget>
     </View>
   );
 
   const formPanel = (
-    <View style={a.panel}>
-      <View accessibilityRole="tablist" style={a.tabs}>
+    <View style={styles.panel}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {TABS.map((tab) => {
           const selected = tab.mode === mode;
           return (
@@ -229,19 +229,19 @@ export function AccountScreen() {
               accessibilityLabel={tab.label}
               accessibilityState={{ selected }}
               disabled={busy}
-              style={[a.tab, selected ? a.tabSelected : null]}
+              style={[styles.tab, selected ? styles.tabSelected : null]}
               onPress={() => switchMode(tab.mode)}
             >
-              <Text style={[a.tabText, selected ? a.tabTextSelected : null]}>{tab.label}</Text>
+              <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]}>{tab.label}</Text>
             </TouchTarget>
           );
         })}
       </View>
 
       {account?.configured === true ? null : (
-        <View style={a.warning}>
-          <Icon name="information-circle-outline" size={20} color={C.warningText} />
-          <Text style={a.warningText}>{NOT_CONFIGURED}</Text>
+        <View style={styles.warning}>
+          <Icon name="information-circle-outline" size={20} color={colors.warningText} />
+          <Text style={styles.warningText}>{NOT_CONFIGURED}</Text>
         </View>
       )}
 
@@ -278,10 +278,10 @@ export function AccountScreen() {
             accessibilityRole="button"
             accessibilityLabel={shown ? 'Şifreyi gizle' : 'Şifreyi göster'}
             disabled={busy}
-            style={a.showButton}
+            style={styles.showButton}
             onPress={() => setShown((value) => !value)}
           >
-            <Icon name={shown ? 'eye-off-outline' : 'eye-outline'} color={C.muted} />
+            <Icon name={shown ? 'eye-off-outline' : 'eye-outline'} color={colors.muted} />
           </TouchTarget>
         }
       />
@@ -313,29 +313,29 @@ export function AccountScreen() {
         busy={busy}
         onPress={() => void submit()}
       />
-      <Text style={a.note}>
+      <Text style={styles.note}>
         {signUp ? 'Bu cihazdaki mevcut ilerlemen hesabına aktarılır.' : 'Giriş yaptıktan sonra kayıtlı ilerlemen otomatik yüklenir.'}
       </Text>
 
       {signUp ? null : (
-        <View style={a.links}>
+        <View style={styles.links}>
           <TouchTarget
             accessibilityRole="button"
             accessibilityLabel="Şifremi Unuttum"
             disabled={busy}
-            style={[s.textButton, busy ? a.dimmed : null]}
+            style={[shared.textButton, busy ? styles.dimmed : null]}
             onPress={() => router.push('/forgot-password')}
           >
-            <Text style={s.textButtonLabel}>Şifremi Unuttum</Text>
+            <Text style={shared.textButtonLabel}>Şifremi Unuttum</Text>
           </TouchTarget>
           <TouchTarget
             accessibilityRole="button"
             accessibilityLabel="Doğrulama e-postasını yeniden gönder"
             disabled={blocked || wait > 0}
-            style={[s.textButton, blocked || wait > 0 ? a.dimmed : null]}
+            style={[shared.textButton, blocked || wait > 0 ? styles.dimmed : null]}
             onPress={() => void resend()}
           >
-            <Text style={s.textButtonLabel}>{wait > 0 ? `Yeniden göndermek için ${wait} sn bekle` : 'Doğrulama e-postasını yeniden gönder'}</Text>
+            <Text style={shared.textButtonLabel}>{wait > 0 ? `Yeniden göndermek için ${wait} sn bekle` : 'Doğrulama e-postasını yeniden gönder'}</Text>
           </TouchTarget>
         </View>
       )}
@@ -344,12 +344,12 @@ export function AccountScreen() {
 
   return (
     <AccountPage title="Hesabım" backLabel="Ana menüye dön" onBack={leave}>
-      <View style={a.heading}>
-        <View style={a.headingIcon}>
-          <Icon name="cloud-done-outline" size={30} color={C.accent} />
+      <View style={styles.heading}>
+        <View style={styles.headingIcon}>
+          <Icon name="cloud-done-outline" size={30} color={colors.accent} />
         </View>
-        <Text style={a.headingTitle}>{user ? 'Yolculuğun hesabında.' : 'Kaldığın yerden devam et.'}</Text>
-        <Text style={a.headingLine}>
+        <Text style={styles.headingTitle}>{user ? 'Yolculuğun hesabında.' : 'Kaldığın yerden devam et.'}</Text>
+        <Text style={styles.headingLine}>
           {user
             ? 'Aynı hesapla başka cihazda giriş yaparak ilerlemene ulaşabilirsin.'
             : 'Bir hesap oluştur, tamamladığın bölümleri başka cihazlarda da yanında taşı.'}
@@ -357,7 +357,7 @@ export function AccountScreen() {
       </View>
 
       {account?.authMessage ? (
-        <Text accessibilityRole="alert" style={a.error}>
+        <Text accessibilityRole="alert" style={styles.error}>
           {account.authMessage}
         </Text>
       ) : null}
@@ -367,20 +367,20 @@ export function AccountScreen() {
           accessibilityRole="button"
           accessibilityLabel={RETRY_CLEANUP}
           disabled={busy}
-          style={[a.outlinedButton, busy ? a.dimmed : null]}
+          style={[styles.outlinedButton, busy ? styles.dimmed : null]}
           onPress={() => void runAccountAction(() => account.retryDeletionCleanup())}
         >
-          <Icon name="refresh-outline" color={C.accent} />
-          <Text style={a.outlinedText}>{RETRY_CLEANUP}</Text>
+          <Icon name="refresh-outline" color={colors.accent} />
+          <Text style={styles.outlinedText}>{RETRY_CLEANUP}</Text>
         </TouchTarget>
       ) : null}
 
       {user ? accountPanel : formPanel}
       {user ? <AccountMessage kind="error" text={error} /> : null}
 
-      <TouchTarget accessibilityRole="button" accessibilityLabel={user ? 'Oyuna dön' : 'Hesap açmadan devam et'} style={a.leaveButton} onPress={leave}>
-        <Text style={a.outlinedText}>{user ? 'Oyuna dön' : 'Hesap açmadan devam et'}</Text>
-        <Icon name="arrow-forward" color={C.accent} />
+      <TouchTarget accessibilityRole="button" accessibilityLabel={user ? 'Oyuna dön' : 'Hesap açmadan devam et'} style={styles.leaveButton} onPress={leave}>
+        <Text style={styles.outlinedText}>{user ? 'Oyuna dön' : 'Hesap açmadan devam et'}</Text>
+        <Icon name="arrow-forward" color={colors.accent} />
       </TouchTarget>
     </AccountPage>
   );

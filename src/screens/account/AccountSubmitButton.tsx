@@ -19,11 +19,11 @@ export interface AccountSubmitButtonProps {
 
 /** The main button of an account form: dimmed while it cannot run, a spinner at its end while work runs. */
 export function AccountSubmitButton({ label, text, blocked, busy, onPress, testID, arrow = true }: AccountSubmitButtonProps) {
-  const { C, s } = useTheme();
-  const a = useAccountStyles();
+  const { C: colors, s: shared } = useTheme();
+  const styles = useAccountStyles();
   let sign = null;
-  if (busy) sign = <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color={C.onPrimary} />;
-  else if (arrow) sign = <Icon name="arrow-forward" size={21} color={C.onPrimary} />;
+  if (busy) sign = <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color={colors.onPrimary} />;
+  else if (arrow) sign = <Icon name="arrow-forward" size={21} color={colors.onPrimary} />;
   return (
     <TouchTarget
       testID={testID}
@@ -32,9 +32,9 @@ export function AccountSubmitButton({ label, text, blocked, busy, onPress, testI
       accessibilityState={{ busy }}
       disabled={blocked}
       onPress={onPress}
-      style={[s.button, a.submit, blocked ? a.dimmed : null]}
+      style={[shared.button, styles.submit, blocked ? styles.dimmed : null]}
     >
-      <Text style={s.buttonText}>{text}</Text>
+      <Text style={shared.buttonText}>{text}</Text>
       {sign}
     </TouchTarget>
   );

@@ -1,24 +1,18 @@
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { Palette } from '@/theme/palettes';
-import { useTheme } from '@/theme/ThemeProvider';
-
-type NamedStyles<T> = { [K in keyof T]: ViewStyle | TextStyle | ImageStyle };
-
-function sheet<T extends NamedStyles<T>>(styles: T): Readonly<T> {
-  return Object.freeze(styles);
-}
+import { perPalette, sheet } from '@/theme/sheet';
+import { useSheet } from '@/theme/ThemeProvider';
+import { centred as tile, ROUNDED as rounded } from '@/theme/tokens';
 
 /** The account pages hold one form column, a little narrower than the other pages. */
 export const ACCOUNT_MAX_WIDTH = 520;
 
-const rounded = 16;
 const box: ViewStyle = { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 12, overflow: 'hidden' };
 const messageText: TextStyle = { fontSize: 14, lineHeight: 20 };
-const tile: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 
 /** The styles of the account screen and the account action screens, over one palette. */
-export function createAccountStyles(C: Palette) {
+export function createAccountStyles(colors: Palette) {
   const outlined: ViewStyle = {
     minHeight: 50,
     flexDirection: 'row',
@@ -27,8 +21,8 @@ export function createAccountStyles(C: Palette) {
     paddingHorizontal: 16,
     borderRadius: 14,
     borderWidth: 1,
-    backgroundColor: C.surface,
-    borderColor: C.cardBorder,
+    backgroundColor: colors.surface,
+    borderColor: colors.cardBorder,
   };
   return sheet({
     keyboard: { flex: 1 },
@@ -46,75 +40,68 @@ export function createAccountStyles(C: Palette) {
 
     // Heading
     heading: { alignItems: 'center', gap: 8, paddingVertical: 8 },
-    headingIcon: { ...tile, width: 64, height: 64, borderRadius: 20, backgroundColor: C.selectedBg },
-    headingTitle: { color: C.ink, fontSize: 22, fontWeight: '800', textAlign: 'center' },
-    headingLine: { color: C.muted, fontSize: 14, lineHeight: 20, textAlign: 'center' },
-    description: { color: C.subtleText, fontSize: 14, lineHeight: 21 },
+    headingIcon: { ...tile, width: 64, height: 64, borderRadius: 20, backgroundColor: colors.selectedBg },
+    headingTitle: { color: colors.ink, fontSize: 22, fontWeight: '800', textAlign: 'center' },
+    headingLine: { color: colors.muted, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+    description: { color: colors.subtleText, fontSize: 14, lineHeight: 21 },
 
     // Panels and fields
-    panel: { padding: 16, borderRadius: rounded, borderWidth: 1, gap: 14, backgroundColor: C.surface, borderColor: C.line },
-    tabs: { flexDirection: 'row', gap: 6, padding: 4, borderRadius: 14, backgroundColor: C.controlBg },
+    panel: { padding: 16, borderRadius: rounded, borderWidth: 1, gap: 14, backgroundColor: colors.surface, borderColor: colors.line },
+    tabs: { flexDirection: 'row', gap: 6, padding: 4, borderRadius: 14, backgroundColor: colors.controlBg },
     tab: { ...tile, flex: 1, minHeight: 44, borderRadius: 10 },
-    tabSelected: { backgroundColor: C.primary },
-    tabText: { color: C.ink, fontSize: 15, fontWeight: '700' },
-    tabTextSelected: { color: C.onPrimary },
+    tabSelected: { backgroundColor: colors.primary },
+    tabText: { color: colors.ink, fontSize: 15, fontWeight: '700' },
+    tabTextSelected: { color: colors.onPrimary },
     field: { gap: 6 },
-    fieldLabel: { color: C.ink, fontSize: 14, fontWeight: '700' },
+    fieldLabel: { color: colors.ink, fontSize: 14, fontWeight: '700' },
     inputRow: {
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: 50,
       borderRadius: 12,
       borderWidth: 1,
-      backgroundColor: C.bg,
-      borderColor: C.cardBorder,
+      backgroundColor: colors.bg,
+      borderColor: colors.cardBorder,
     },
     inputRowDisabled: { opacity: 0.6 },
-    input: { flex: 1, minHeight: 48, paddingHorizontal: 14, color: C.ink, fontSize: 16 },
+    input: { flex: 1, minHeight: 48, paddingHorizontal: 14, color: colors.ink, fontSize: 16 },
     showButton: { ...tile, width: 48, minHeight: 48 },
 
     // Messages
-    notice: { ...box, ...messageText, color: C.goodText, backgroundColor: C.goodBg },
-    error: { ...box, ...messageText, color: C.badText, backgroundColor: C.badBg },
-    errorLine: { ...messageText, color: C.badText },
-    warning: { ...box, flexDirection: 'row', alignItems: 'flex-start', gap: 8, backgroundColor: C.warningBg },
-    warningText: { ...messageText, flex: 1, color: C.warningText },
-    note: { color: C.muted, fontSize: 13, lineHeight: 18, textAlign: 'center' },
+    notice: { ...box, ...messageText, color: colors.goodText, backgroundColor: colors.goodBg },
+    error: { ...box, ...messageText, color: colors.badText, backgroundColor: colors.badBg },
+    errorLine: { ...messageText, color: colors.badText },
+    warning: { ...box, flexDirection: 'row', alignItems: 'flex-start', gap: 8, backgroundColor: colors.warningBg },
+    warningText: { ...messageText, flex: 1, color: colors.warningText },
+    note: { color: colors.muted, fontSize: 13, lineHeight: 18, textAlign: 'center' },
     spinner: { paddingVertical: 8 },
 
     // Buttons
     submit: { gap: 10 },
     dimmed: { opacity: 0.5 },
     outlinedButton: outlined,
-    outlinedText: { flex: 1, color: C.ink, fontSize: 16, fontWeight: '700' },
+    outlinedText: { flex: 1, color: colors.ink, fontSize: 16, fontWeight: '700' },
     leaveButton: { ...outlined, justifyContent: 'space-between' },
-    dangerText: { color: C.badText, fontSize: 15, fontWeight: '700' },
+    dangerText: { color: colors.badText, fontSize: 15, fontWeight: '700' },
     links: { alignItems: 'center', gap: 2 },
 
     // Signed-in panel
     identity: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-    identityIcon: { ...tile, width: 44, height: 44, borderRadius: 14, backgroundColor: C.selectedBg },
+    identityIcon: { ...tile, width: 44, height: 44, borderRadius: 14, backgroundColor: colors.selectedBg },
     identityText: { flex: 1, gap: 2 },
-    identityLabel: { color: C.muted, fontSize: 12, fontWeight: '600' },
-    identityEmail: { color: C.ink, fontSize: 16, fontWeight: '700' },
-    status: { ...box, flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: C.heroBg },
+    identityLabel: { color: colors.muted, fontSize: 12, fontWeight: '600' },
+    identityEmail: { color: colors.ink, fontSize: 16, fontWeight: '700' },
+    status: { ...box, flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: colors.heroBg },
     statusSign: { ...tile, width: 22, height: 22 },
-    statusText: { ...messageText, flex: 1, color: C.ink },
+    statusText: { ...messageText, flex: 1, color: colors.ink },
   });
 }
 
 export type AccountStyles = ReturnType<typeof createAccountStyles>;
 
-// Built once per palette and shared by every part of the account pages.
-const built = new WeakMap<Palette, AccountStyles>();
+const accountStyles = perPalette(createAccountStyles);
 
-/** The account styles of the palette in force. */
+/** The account styles of the palette in force, shared by every part of the account pages. */
 export function useAccountStyles(): AccountStyles {
-  const { C } = useTheme();
-  let styles = built.get(C);
-  if (!styles) {
-    styles = createAccountStyles(C);
-    built.set(C, styles);
-  }
-  return styles;
+  return useSheet(accountStyles);
 }

@@ -3,7 +3,9 @@ import { Animated, Text, View } from 'react-native';
 
 import { Icon } from '@/controls/Icon';
 import { TouchTarget } from '@/controls/TouchTarget';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet, useTheme } from '@/theme/ThemeProvider';
+
+import { gameStyles } from './game-styles';
 
 export interface BoardHeadingProps {
   localNumber: number;
@@ -27,28 +29,29 @@ export interface BoardHeadingProps {
  */
 export const BoardHeading = memo(function BoardHeading(props: BoardHeadingProps) {
   const { localNumber, subtitle, roundCount, wordsPerRound, pairCount, matchedCount, fill, round, roundTotal, onExit } = props;
-  const { C, s } = useTheme();
+  const { C: colors, s: shared } = useTheme();
+  const styles = useSheet(gameStyles);
   const percent = pairCount > 0 ? Math.round((matchedCount / pairCount) * 100) : 0;
   return (
     <>
-      <View style={s.gameHeader}>
-        <TouchTarget style={s.backButton} accessibilityRole="button" accessibilityLabel="Bölümlere dön" onPress={onExit}>
+      <View style={styles.gameHeader}>
+        <TouchTarget style={shared.backButton} accessibilityRole="button" accessibilityLabel="Bölümlere dön" onPress={onExit}>
           <Icon name="arrow-back" />
         </TouchTarget>
-        <View style={s.gameHeading}>
-          <Text style={s.gameTitle}>{`Bölüm ${localNumber}`}</Text>
-          <Text style={s.gameDifficulty}>{subtitle}</Text>
+        <View style={styles.gameHeading}>
+          <Text style={styles.gameTitle}>{`Bölüm ${localNumber}`}</Text>
+          <Text style={styles.gameDifficulty}>{subtitle}</Text>
         </View>
-        <View style={s.counter}>
-          <Text style={s.counterText}>
+        <View style={styles.counter}>
+          <Text style={styles.counterText}>
             {roundCount}
-            <Text style={s.counterTotal}>{` / ${wordsPerRound}`}</Text>
+            <Text style={styles.counterTotal}>{` / ${wordsPerRound}`}</Text>
           </Text>
         </View>
       </View>
 
       <View
-        style={s.gameProgress}
+        style={styles.gameProgress}
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Bölüm ilerlemesi"
@@ -58,28 +61,28 @@ export const BoardHeading = memo(function BoardHeading(props: BoardHeadingProps)
         aria-valuemax={pairCount}
         aria-valuenow={matchedCount}
       >
-        <Animated.View style={[s.gameProgressFill, { transform: [{ scaleX: fill }] }]} />
+        <Animated.View style={[styles.gameProgressFill, { transform: [{ scaleX: fill }] }]} />
       </View>
 
-      <View style={s.energyRow}>
-        <Text style={s.energyText}>{`GEÇİT ENERJİSİ · %${percent}`}</Text>
-        <Text style={s.roundText} accessibilityLiveRegion="polite">{`Tur ${round + 1} / ${roundTotal}`}</Text>
+      <View style={styles.energyRow}>
+        <Text style={styles.energyText}>{`GEÇİT ENERJİSİ · %${percent}`}</Text>
+        <Text style={styles.roundText} accessibilityLiveRegion="polite">{`Tur ${round + 1} / ${roundTotal}`}</Text>
       </View>
 
-      <View style={s.gameIntro}>
-        <Text style={s.gameInstruction}>Anlamları buluştur.</Text>
-        <Text style={s.gameHint}>Önce İngilizce, sonra Türkçe kelimeye dokun.</Text>
+      <View style={styles.gameIntro}>
+        <Text style={styles.gameInstruction}>Anlamları buluştur.</Text>
+        <Text style={styles.gameHint}>Önce İngilizce, sonra Türkçe kelimeye dokun.</Text>
       </View>
 
-      <View style={s.columnLabels}>
-        <Text style={s.columnLabel}>
+      <View style={styles.columnLabels}>
+        <Text style={styles.columnLabel}>
           {'EN '}
-          <Text style={s.columnLanguage}> İNGİLİZCE</Text>
+          <Text style={styles.columnLanguage}> İNGİLİZCE</Text>
         </Text>
-        <Icon name="swap-horizontal" size={16} color={C.iconMuted} />
-        <Text style={s.columnLabel}>
+        <Icon name="swap-horizontal" size={16} color={colors.iconMuted} />
+        <Text style={styles.columnLabel}>
           {'TR '}
-          <Text style={s.columnLanguage}> TÜRKÇE</Text>
+          <Text style={styles.columnLanguage}> TÜRKÇE</Text>
         </Text>
       </View>
     </>

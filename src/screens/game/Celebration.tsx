@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useReducedMotion } from '@/controls/reduced-motion';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
+import { gameStyles } from './game-styles';
 import { USE_NATIVE_DRIVER } from '../shared/motion';
 
 const PIECES = [0, 1, 2, 3, 4, 5, 6];
@@ -11,7 +12,8 @@ const DURATION_MS = 650;
 
 /** Confetti over the top of the result page: decoration only, never touched or announced. */
 export function Celebration() {
-  const { C, s } = useTheme();
+  const { C: colors } = useTheme();
+  const styles = useSheet(gameStyles);
   const reduced = useReducedMotion();
   // Runs once, when the result page opens; a change of the motion setting carries on from where it stands.
   const [progress] = useState(() => new Animated.Value(0));
@@ -28,7 +30,7 @@ export function Celebration() {
 
   return (
     <Animated.View
-      style={s.celebrationLayer}
+      style={styles.celebrationLayer}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
       aria-hidden
@@ -46,7 +48,7 @@ export function Celebration() {
                 width: i % 2 === 0 ? 9 : 6,
                 height: 12,
                 borderRadius: 4,
-                backgroundColor: i % 2 === 0 ? C.primary : C.confettiLight,
+                backgroundColor: i % 2 === 0 ? colors.primary : colors.confettiLight,
                 opacity: progress.interpolate({ inputRange: [0, 0.15, 0.7, 1], outputRange: [0, 1, 1, 0] }),
                 transform: [
                   { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [15, -35 - (i % 4) * 12] }) },

@@ -10,8 +10,9 @@ import { gameReducer, newGame, roundPairs, wordsPerRound, type GameState } from 
 import { selectSentenceExample } from '@/rules/sentence-examples';
 import { worldForLevel } from '@/rules/worlds';
 import type { Palette } from '@/theme/palettes';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
+import { gameStyles } from './game-styles';
 import { cardRowHeight } from './card-row-height';
 import { USE_NATIVE_DRIVER } from '../shared/motion';
 import { BoardHeading } from './BoardHeading';
@@ -41,22 +42,23 @@ interface FeedbackLine {
   readonly error: boolean;
 }
 
-function feedbackLine(state: GameState, C: Palette): FeedbackLine {
+function feedbackLine(state: GameState, colors: Palette): FeedbackLine {
   if (state.feedback?.correct === true) {
-    return { icon: 'checkmark-circle', color: C.goodText, message: 'Doğru eşleşme!', error: false };
+    return { icon: 'checkmark-circle', color: colors.goodText, message: 'Doğru eşleşme!', error: false };
   }
   if (state.feedback) {
-    return { icon: 'close-circle', color: C.badText, message: 'Bu ikisi eşleşmiyor. Tekrar dene.', error: true };
+    return { icon: 'close-circle', color: colors.badText, message: 'Bu ikisi eşleşmiyor. Tekrar dene.', error: true };
   }
   if (state.selected !== undefined) {
-    return { icon: 'hand-left-outline', color: C.accent, message: 'Şimdi Türkçe karşılığını seç.', error: false };
+    return { icon: 'hand-left-outline', color: colors.accent, message: 'Şimdi Türkçe karşılığını seç.', error: false };
   }
-  return { icon: 'bulb-outline', color: C.accent, message: 'Bir İngilizce kelime seçerek başla.', error: false };
+  return { icon: 'bulb-outline', color: colors.accent, message: 'Bir İngilizce kelime seçerek başla.', error: false };
 }
 
 /** Plays one chapter: the board, the pacing of judgements, then the result page. */
 export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext }: GameProps) {
-  const { C, s } = useTheme();
+  const { C: colors, s: shared } = useTheme();
+  const styles = useSheet(gameStyles);
   const reduced = useReducedMotion();
   const audio = useGameAudio();
   const screen = useWindowDimensions();
@@ -153,7 +155,7 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
   const roundCount = matched.filter((id) => inRound.has(id)).length;
   const roundTotal = Math.ceil(pairCount / w);
   const world = worldForLevel(level);
-  const line = feedbackLine(state, C);
+  const line = feedbackLine(state, colors);
   const card = (side: 'left' | 'right', pair: Pair) => (
     <WordCard
       key={pair.id}
@@ -168,8 +170,8 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
   );
 
   return (
-    <View style={s.safe}>
-      <Animated.View style={[s.gamePage, { transform: [{ translateX: offset }] }]}>
+    <View style={shared.safe}>
+      <Animated.View style={[styles.gamePage, { transform: [{ translateX: offset }] }]}>
         <BoardHeading
           localNumber={board.localNumber}
           subtitle={`${board.difficulty} · ${world.title}`}
@@ -183,16 +185,16 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
           onExit={exit}
         />
 
-        <ScrollView style={s.boardScroll} contentContainerStyle={s.boardScrollContent} showsVerticalScrollIndicator={false}>
-          <View style={s.board}>
-            <View style={s.column}>{round.map((pair) => card('left', pair))}</View>
-            <View style={s.column}>{board.right.filter((pair) => inRound.has(pair.id)).map((pair) => card('right', pair))}</View>
+        <ScrollView style={styles.boardScroll} contentContainerStyle={styles.boardScrollContent} showsVerticalScrollIndicator={false}>
+          <View style={styles.board}>
+            <View style={styles.column}>{round.map((pair) => card('left', pair))}</View>
+            <View style={styles.column}>{board.right.filter((pair) => inRound.has(pair.id)).map((pair) => card('right', pair))}</View>
           </View>
         </ScrollView>
 
-        <View style={s.feedbackRow} accessible accessibilityRole="text" accessibilityLiveRegion="polite">
+        <View style={styles.feedbackRow} accessible accessibilityRole="text" accessibilityLiveRegion="polite">
           <Icon name={line.icon} size={18} color={line.color} />
-          <Text style={[s.feedbackText, line.error ? { color: C.badText } : null]}>{line.message}</Text>
+          <Text style={[styles.feedbackText, line.error ? { color: colors.badText } : null]}>{line.message}</Text>
         </View>
       </Animated.View>
     </View>

@@ -13,7 +13,7 @@ import { Game } from './Game';
 /** One chapter's game, shown only when the chapter exists and may be played. */
 export function GameRoute({ level }: { level: unknown }) {
   const { progress, testMode, setMapTierIndex, scopeKey, loaded, syncStatus, completeChapter } = useProgress();
-  const { C, s } = useTheme();
+  const { C: colors, s: shared } = useTheme();
   const router = useRouter();
 
   const number = parseLevelParameter(level);
@@ -41,9 +41,9 @@ export function GameRoute({ level }: { level: unknown }) {
   // A sync under way may bring the progress that opens this chapter.
   if (!loaded || (!testMode && valid && !playable && syncStatus === 'syncing')) {
     return (
-      <View style={[s.safe, s.loading]}>
-        <ActivityIndicator color={C.accent} />
-        <Text style={s.loadingText}>İlerlemen yükleniyor…</Text>
+      <View style={[shared.safe, shared.loading]}>
+        <ActivityIndicator color={colors.accent} />
+        <Text style={shared.loadingText}>İlerlemen yükleniyor…</Text>
       </View>
     );
   }

@@ -7,8 +7,9 @@ import { Icon } from '@/controls/Icon';
 import { TouchTarget } from '@/controls/TouchTarget';
 import type { Board } from '@/rules/board';
 import type { SentenceSelection } from '@/rules/sentence-examples';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
+import { gameStyles } from './game-styles';
 import { Celebration } from './Celebration';
 import { SentenceExampleCard } from './SentenceExampleCard';
 
@@ -23,38 +24,39 @@ export interface ResultProps {
 
 /** The page after the last match: what was done and the way onward. */
 export function Result({ board, sentenceSelection, allFinished, nextLevel, onNext, onExit }: ResultProps) {
-  const { C, s } = useTheme();
+  const { C: colors, s: shared } = useTheme();
+  const styles = useSheet(gameStyles);
   const n = board.pairs.length;
   return (
-    <ScrollView style={s.safe} contentContainerStyle={s.resultScroll} showsVerticalScrollIndicator={false}>
-      <View style={s.resultPage}>
+    <ScrollView style={shared.safe} contentContainerStyle={styles.resultScroll} showsVerticalScrollIndicator={false}>
+      <View style={styles.resultPage}>
         <Celebration />
-        <View style={s.resultBadge}>
-          <Icon name="checkmark" size={50} color={C.accent} />
+        <View style={styles.resultBadge}>
+          <Icon name="checkmark" size={50} color={colors.accent} />
         </View>
-        <Text style={s.resultEyebrow}>
+        <Text style={styles.resultEyebrow}>
           {allFinished
             ? `${LEVELS.length} BÖLÜM TAMAMLANDI`
             : `${board.difficulty} · BÖLÜM ${board.localNumber} TAMAMLANDI`}
         </Text>
-        <Text style={s.resultTitle}>{allFinished ? 'Yolculuğu tamamladın!' : 'Geçit açıldı!'}</Text>
+        <Text style={styles.resultTitle}>{allFinished ? 'Yolculuğu tamamladın!' : 'Geçit açıldı!'}</Text>
         {allFinished ? (
-          <Text style={s.resultSub}>Bütün kelimeleri eşleştirdin. Dilediğin bölümü tekrar oynayabilirsin.</Text>
+          <Text style={styles.resultSub}>Bütün kelimeleri eşleştirdin. Dilediğin bölümü tekrar oynayabilirsin.</Text>
         ) : (
           <View>
-            <Text style={s.resultSub}>{`${n} kelime, ${n} doğru eşleşme.`}</Text>
-            <Text style={s.resultSub}>
+            <Text style={styles.resultSub}>{`${n} kelime, ${n} doğru eşleşme.`}</Text>
+            <Text style={styles.resultSub}>
               {nextLevel ? 'Yeni bölüm seni bekliyor.' : 'Bölümlere dönerek yolculuğuna devam edebilirsin.'}
             </Text>
           </View>
         )}
-        <View style={s.resultStats}>
-          <View style={s.resultStatsLine}>
-            <Icon name="swap-horizontal" size={18} color={C.accent} />
-            <Text style={s.resultStatsText}>{`${n} / ${n} eşleşme`}</Text>
+        <View style={styles.resultStats}>
+          <View style={styles.resultStatsLine}>
+            <Icon name="swap-horizontal" size={18} color={colors.accent} />
+            <Text style={styles.resultStatsText}>{`${n} / ${n} eşleşme`}</Text>
           </View>
           <View
-            style={s.gameProgress}
+            style={styles.gameProgress}
             accessible
             accessibilityRole="progressbar"
             accessibilityValue={{ min: 0, max: n, now: n }}
@@ -63,17 +65,17 @@ export function Result({ board, sentenceSelection, allFinished, nextLevel, onNex
             aria-valuemax={n}
             aria-valuenow={n}
           >
-            <View style={[s.gameProgressFill, { width: '100%' }]} />
+            <View style={[styles.gameProgressFill, { width: '100%' }]} />
           </View>
         </View>
         <SentenceExampleCard selection={sentenceSelection} />
-        <View style={s.resultActions}>
+        <View style={styles.resultActions}>
           {nextLevel ? (
             <Button label={`${nextLevel.difficulty} · ${nextLevel.localNumber}. bölüme geç`} onPress={onNext} />
           ) : null}
-          <TouchTarget style={s.textButton} accessibilityRole="button" accessibilityLabel="Bölümlere dön" onPress={onExit}>
-            <Icon name="grid-outline" size={18} color={C.accent} />
-            <Text style={s.textButtonLabel}>Bölümlere dön</Text>
+          <TouchTarget style={shared.textButton} accessibilityRole="button" accessibilityLabel="Bölümlere dön" onPress={onExit}>
+            <Icon name="grid-outline" size={18} color={colors.accent} />
+            <Text style={shared.textButtonLabel}>Bölümlere dön</Text>
           </TouchTarget>
         </View>
       </View>

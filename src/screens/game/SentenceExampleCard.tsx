@@ -1,7 +1,9 @@
 import { Text, View } from 'react-native';
 
 import { sentenceParts, type SentenceSelection } from '@/rules/sentence-examples';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet } from '@/theme/ThemeProvider';
+
+import { gameStyles } from './game-styles';
 
 // The screen reader's language for each sentence: `accessibilityLanguage` on the phone, `lang` on the web.
 const ENGLISH = { accessibilityLanguage: 'en-US', lang: 'en-US' } as const;
@@ -13,25 +15,25 @@ export interface SentenceExampleCardProps {
 
 /** One example sentence for a word of the finished chapter, its word in bold; nothing without a usable one. */
 export function SentenceExampleCard({ selection }: SentenceExampleCardProps) {
-  const { s } = useTheme();
+  const styles = useSheet(gameStyles);
   const parts = selection ? sentenceParts(selection.example) : undefined;
   if (!selection || !parts) return null;
   const { pair, example } = selection;
   return (
-    <View testID="sentence-example-card" style={s.sentenceCard}>
-      <Text style={s.sentenceHeading}>Kelimeyi Cümlede Gör</Text>
-      <Text testID="sentence-example-word" style={s.sentenceWord}>
+    <View testID="sentence-example-card" style={styles.sentenceCard}>
+      <Text style={styles.sentenceHeading}>Kelimeyi Cümlede Gör</Text>
+      <Text testID="sentence-example-word" style={styles.sentenceWord}>
         {pair.en}
-        <Text style={s.sentenceMeaning}>{` — ${pair.tr}`}</Text>
+        <Text style={styles.sentenceMeaning}>{` — ${pair.tr}`}</Text>
       </Text>
-      <Text testID="sentence-example-en" style={s.sentenceEnglish} selectable {...ENGLISH}>
+      <Text testID="sentence-example-en" style={styles.sentenceEnglish} selectable {...ENGLISH}>
         {parts.before}
-        <Text testID="sentence-example-target" style={s.sentenceTarget}>
+        <Text testID="sentence-example-target" style={styles.sentenceTarget}>
           {parts.target}
         </Text>
         {parts.after}
       </Text>
-      <Text testID="sentence-example-tr" style={s.sentenceTurkish} selectable {...TURKISH}>
+      <Text testID="sentence-example-tr" style={styles.sentenceTurkish} selectable {...TURKISH}>
         {example.tr}
       </Text>
     </View>

@@ -6,8 +6,9 @@ import { Icon } from '@/controls/Icon';
 import { useReducedMotion } from '@/controls/reduced-motion';
 import { TouchTarget } from '@/controls/TouchTarget';
 import type { Feedback, GameAction } from '@/rules/match';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
+import { gameStyles } from './game-styles';
 import { CARD_GAP } from './card-row-height';
 import { USE_NATIVE_DRIVER } from '../shared/motion';
 
@@ -66,7 +67,8 @@ const SHRUNK = 0.97;
 function WordCardView(props: WordCardProps) {
   const { pair, side, rowHeight, gone, dispatch } = props;
   const { picked, judged, disabled } = lookOf(props);
-  const { C, s } = useTheme();
+  const { C: colors } = useTheme();
+  const styles = useSheet(gameStyles);
   const reduced = useReducedMotion();
   const [fade] = useState(() => new Animated.Value(gone ? 0 : 1));
   const [shrink] = useState(() => new Animated.Value(1));
@@ -90,9 +92,9 @@ function WordCardView(props: WordCardProps) {
   }, [gone, judged, reduced, fade, shrink]);
 
   const look =
-    judged === 'correct' ? s.wordGood : judged === 'wrong' ? s.wordBad : picked ? s.wordSelected : null;
+    judged === 'correct' ? styles.wordGood : judged === 'wrong' ? styles.wordBad : picked ? styles.wordSelected : null;
   const textColor =
-    judged === 'correct' ? C.goodText : judged === 'wrong' ? C.badText : picked ? C.selectedText : undefined;
+    judged === 'correct' ? colors.goodText : judged === 'wrong' ? colors.badText : picked ? colors.selectedText : undefined;
   const english = side === 'left';
 
   return (
@@ -107,14 +109,14 @@ function WordCardView(props: WordCardProps) {
         disabled={disabled}
         tapSound={english}
         onPress={() => dispatch({ type: english ? 'LEFT' : 'RIGHT', id: pair.id })}
-        style={[s.wordCard, look]}
+        style={[styles.wordCard, look]}
       >
-        <View style={s.wordLine}>
-          <Text style={[english ? s.wordText : s.translationText, textColor ? { color: textColor } : null]}>
+        <View style={styles.wordLine}>
+          <Text style={[english ? styles.wordText : styles.translationText, textColor ? { color: textColor } : null]}>
             {english ? pair.en : pair.tr}
           </Text>
-          {judged === 'correct' ? <Icon name="checkmark" size={15} color={C.goodText} /> : null}
-          {judged === 'wrong' ? <Icon name="close" size={15} color={C.badText} /> : null}
+          {judged === 'correct' ? <Icon name="checkmark" size={15} color={colors.goodText} /> : null}
+          {judged === 'wrong' ? <Icon name="close" size={15} color={colors.badText} /> : null}
         </View>
       </TouchTarget>
     </Animated.View>

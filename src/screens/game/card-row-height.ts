@@ -1,7 +1,7 @@
 // One row height for every card of a board, estimated from the longest text, the window and the font scale,
 // so that a long meaning makes the whole board taller instead of one card.
 import type { Pair } from '@/content/catalogue-types';
-import { PAGE_MAX_WIDTH } from '@/theme/styles';
+import { PAGE_MAX_WIDTH } from '@/theme/tokens';
 
 export interface WindowMetrics {
   readonly width: number;

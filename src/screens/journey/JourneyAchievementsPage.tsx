@@ -4,19 +4,19 @@ import { Icon } from '@/controls/Icon';
 import { achievements } from '@/journey/journey-pages';
 import { journeyStyles } from '@/screens/journey/journey-styles';
 import type { ProgressRecord } from '@/rules/progress';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
 import { JourneyBar } from './JourneyBar';
 
 export function JourneyAchievementsPage({ progress }: { progress: ProgressRecord }) {
-  const { C } = useTheme();
-  const styles = journeyStyles(C);
+  const { C: colors } = useTheme();
+  const styles = useSheet(journeyStyles);
   return (
     <>
       <Text style={styles.intro}>Başarıların tamamladığın bölümlerle açılır.</Text>
       {achievements(progress).map((item) => (
         <View key={item.title} style={styles.card} testID={`achievement-${item.target}`}>
-          <Icon name={item.reached ? 'ribbon-outline' : 'lock-closed-outline'} size={26} color={item.reached ? C.accent : C.muted} />
+          <Icon name={item.reached ? 'ribbon-outline' : 'lock-closed-outline'} size={26} color={item.reached ? colors.accent : colors.muted} />
           <View style={styles.cardBody}>
             <View style={styles.cardRow}>
               <Text style={[styles.title, styles.shrink]}>{item.title}</Text>

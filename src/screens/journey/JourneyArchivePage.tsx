@@ -3,14 +3,13 @@ import { Text, View } from 'react-native';
 import { archiveEntries } from '@/journey/journey-pages';
 import { journeyStyles } from '@/screens/journey/journey-styles';
 import type { ProgressRecord } from '@/rules/progress';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet } from '@/theme/ThemeProvider';
 
 import { JourneyWordRow } from './JourneyWordRow';
 
 /** Words kept from an earlier catalogue: shown for reading only, never played. */
 export function JourneyArchivePage({ progress }: { progress: ProgressRecord }) {
-  const { C } = useTheme();
-  const styles = journeyStyles(C);
+  const styles = useSheet(journeyStyles);
   return (
     <>
       <Text accessibilityRole="header" style={styles.sectionTitle}>

@@ -4,7 +4,7 @@ import { Button } from '@/controls/Button';
 import { Icon } from '@/controls/Icon';
 import { dailyGoals, dailyNote } from '@/journey/journey-pages';
 import { journeyStyles } from '@/screens/journey/journey-styles';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
 export interface JourneyDailyPageProps {
   today: number;
@@ -14,8 +14,8 @@ export interface JourneyDailyPageProps {
 }
 
 export function JourneyDailyPage({ today, activityError, testMode, onContinue }: JourneyDailyPageProps) {
-  const { C } = useTheme();
-  const styles = journeyStyles(C);
+  const { C: colors } = useTheme();
+  const styles = useSheet(journeyStyles);
   return (
     <>
       <Text style={styles.intro}>
@@ -23,7 +23,7 @@ export function JourneyDailyPage({ today, activityError, testMode, onContinue }:
       </Text>
       {dailyGoals(today).map((goal) => (
         <View key={goal.target} style={styles.card} testID={`daily-goal-${goal.target}`}>
-          <Icon name={goal.reached ? 'checkmark-circle' : 'ellipse-outline'} size={26} color={C.accent} />
+          <Icon name={goal.reached ? 'checkmark-circle' : 'ellipse-outline'} size={26} color={colors.accent} />
           <View style={styles.cardBody}>
             <Text style={styles.title}>{goal.title}</Text>
             <Text style={styles.small}>{goal.line}</Text>

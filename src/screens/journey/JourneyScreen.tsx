@@ -7,7 +7,7 @@ import { useJourney } from '@/journey/journey-context';
 import { journeySection, sectionTitle } from '@/journey/journey-pages';
 import { useProgress } from '@/progress/progress-context';
 import { journeyStyles } from '@/screens/journey/journey-styles';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
 import { JourneyAchievementsPage } from './JourneyAchievementsPage';
 import { JourneyArchivePage } from './JourneyArchivePage';
@@ -24,8 +24,8 @@ export interface JourneyScreenProps {
 
 /** The journey pages; they read the progress context, so in local test mode they show the test progress. */
 export function JourneyScreen({ section }: JourneyScreenProps) {
-  const { C, s } = useTheme();
-  const styles = journeyStyles(C);
+  const { s: shared } = useTheme();
+  const styles = useSheet(journeyStyles);
   const { progress, setMapTierIndex, testMode } = useProgress();
   const { today, activityError } = useJourney();
   const router = useRouter();
@@ -44,14 +44,14 @@ export function JourneyScreen({ section }: JourneyScreenProps) {
 
   if (page === 'words') {
     return (
-      <View style={s.safe}>
+      <View style={shared.safe}>
         <JourneyWordsPage title={title} progress={progress} search={search} onSearch={setSearch} onBack={goHome} onContinue={continueJourney} />
       </View>
     );
   }
 
   return (
-    <View style={s.safe}>
+    <View style={shared.safe}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <JourneyHeading title={title} onBack={goHome} />
         {page === 'daily' && <JourneyDailyPage today={today} activityError={activityError} testMode={testMode} onContinue={continueJourney} />}

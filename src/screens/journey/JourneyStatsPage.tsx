@@ -5,13 +5,12 @@ import { openTierCount, overallPercent, worldSummaries } from '@/journey/journey
 import { journeyStyles } from '@/screens/journey/journey-styles';
 import { groupTurkishDigits } from '@/journey/turkish-digits';
 import { learnedPairs, type ProgressRecord } from '@/rules/progress';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet } from '@/theme/ThemeProvider';
 
 import { JourneyBar } from './JourneyBar';
 
 export function JourneyStatsPage({ progress }: { progress: ProgressRecord }) {
-  const { C } = useTheme();
-  const styles = journeyStyles(C);
+  const styles = useSheet(journeyStyles);
   const learnedCount = useMemo(() => learnedPairs(progress).length, [progress]);
   const tiles: readonly [string, string][] = [
     [String(progress.completedLevels.length), 'Tamamlanan bölüm'],

@@ -8,7 +8,7 @@ import { journeyStyles } from '@/screens/journey/journey-styles';
 import { groupTurkishDigits } from '@/journey/turkish-digits';
 import { buildSearchIndex, searchPairs } from '@/journey/word-search';
 import { learnedPairs, type ProgressRecord } from '@/rules/progress';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
 import { JourneyHeading } from './JourneyHeading';
 import { JourneyWordRow } from './JourneyWordRow';
@@ -29,8 +29,8 @@ const WINDOW_SCREENS = 5;
 const pairKey = (pair: Pair) => pair.id;
 
 export function JourneyWordsPage({ title, progress, search, onSearch, onBack, onContinue }: JourneyWordsPageProps) {
-  const { C } = useTheme();
-  const styles = journeyStyles(C);
+  const { C: colors } = useTheme();
+  const styles = useSheet(journeyStyles);
   const learned = useMemo(() => learnedPairs(progress), [progress]);
   const index = useMemo(() => buildSearchIndex(learned), [learned]);
   const shown = useMemo(() => searchPairs(index, search), [index, search]);
@@ -47,7 +47,7 @@ export function JourneyWordsPage({ title, progress, search, onSearch, onBack, on
         onChangeText={onSearch}
         accessibilityLabel="Kelime ara"
         placeholder="İngilizce veya Türkçe ara"
-        placeholderTextColor={C.muted}
+        placeholderTextColor={colors.muted}
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
@@ -58,13 +58,13 @@ export function JourneyWordsPage({ title, progress, search, onSearch, onBack, on
   const empty =
     learned.length > 0 ? (
       <View style={styles.emptyCard}>
-        <Icon name="book-outline" size={30} color={C.accent} />
+        <Icon name="book-outline" size={30} color={colors.accent} />
         <Text style={[styles.title, styles.centred]}>Aramana uygun kelime bulunamadı.</Text>
         <Text style={[styles.small, styles.centred]}>Başka bir kelimeyle yeniden dene.</Text>
       </View>
     ) : (
       <View style={styles.emptyCard}>
-        <Icon name="book-outline" size={30} color={C.accent} />
+        <Icon name="book-outline" size={30} color={colors.accent} />
         <Text style={[styles.title, styles.centred]}>İlk kelimelerin seni bekliyor.</Text>
         <Text style={[styles.small, styles.centred]}>Bir bölümü tamamladığında kelimeleri burada bulabilirsin.</Text>
         <Button label="Yolculuğa Devam Et" onPress={onContinue} style={styles.emptyButton} />

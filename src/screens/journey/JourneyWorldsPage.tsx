@@ -7,7 +7,7 @@ import { TouchTarget } from '@/controls/TouchTarget';
 import { PENDING_CHAPTER_COUNT, worldSummaries } from '@/journey/journey-pages';
 import { journeyStyles } from '@/screens/journey/journey-styles';
 import type { ProgressRecord } from '@/rules/progress';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
 import { JourneyBar } from './JourneyBar';
 
@@ -19,8 +19,8 @@ export interface JourneyWorldsPageProps {
 }
 
 export function JourneyWorldsPage({ progress, testMode, onArchive, onWorld }: JourneyWorldsPageProps) {
-  const { C } = useTheme();
-  const styles = journeyStyles(C);
+  const { C: colors } = useTheme();
+  const styles = useSheet(journeyStyles);
   return (
     <>
       <Button label="Önceki katalog · Kelime arşivi" icon="archive-outline" onPress={onArchive} />
@@ -36,7 +36,7 @@ export function JourneyWorldsPage({ progress, testMode, onArchive, onWorld }: Jo
             <Text style={styles.small}>{`${completed}/${total} bölüm · ${wordsPerChapter} kelime / bölüm`}</Text>
             <JourneyBar ratio={ratio} />
           </View>
-          <Icon name={open ? 'chevron-forward' : 'lock-closed-outline'} color={C.muted} />
+          <Icon name={open ? 'chevron-forward' : 'lock-closed-outline'} color={colors.muted} />
         </TouchTarget>
       ))}
     </>

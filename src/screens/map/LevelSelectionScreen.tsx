@@ -10,9 +10,9 @@ import { TouchTarget } from '@/controls/TouchTarget';
 import { tierProgress, type ProgressRecord } from '@/rules/progress';
 import { TIERS, type Tier } from '@/rules/tiers';
 import type { Palette } from '@/theme/palettes';
-import { LEVEL_ROW_HEIGHT, type ThemeStyles } from '@/theme/styles';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
+import { LEVEL_ROW_HEIGHT, mapStyles, type MapStyles } from './map-styles';
 import { SPOKEN_STATE, levelCellState, type LevelCellState } from './level-cell-state';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/controls/hidden-from-accessibility';
 
@@ -60,25 +60,26 @@ const CELL_LOOK = {
   locked: { button: 'levelLocked', number: 'muted', icon: 'lock-closed-outline', iconColor: 'accent' },
 } as const satisfies Record<
   LevelCellState,
-  { button: keyof ThemeStyles | null; number: keyof Palette; icon: IconName; iconColor: keyof Palette }
+  { button: keyof MapStyles | null; number: keyof Palette; icon: IconName; iconColor: keyof Palette }
 >;
 
 const LevelCell = memo(function LevelCell({ chapter, tierName, state, onPlay }: CellProps) {
-  const { C, s } = useTheme();
+  const { C: colors } = useTheme();
+  const styles = useSheet(mapStyles);
   const look = CELL_LOOK[state];
   const locked = state === 'locked';
   return (
-    <View style={s.levelCell}>
+    <View style={styles.levelCell}>
       <TouchTarget
         testID={`level-${chapter.number}`}
         accessibilityRole="button"
         accessibilityLabel={`${tierName} Bölüm ${chapter.localNumber}, ${SPOKEN_STATE[state]}`}
         disabled={locked}
         onPress={() => onPlay(chapter.number)}
-        style={(pressed) => [s.levelButton, look.button ? s[look.button] : null, pressed ? { opacity: 0.7 } : null]}
+        style={(pressed) => [styles.levelButton, look.button ? styles[look.button] : null, pressed ? { opacity: 0.7 } : null]}
       >
-        <Text style={[s.levelNumber, { color: C[look.number] }]}>{chapter.localNumber}</Text>
-        <Icon name={look.icon} size={14} color={C[look.iconColor]} />
+        <Text style={[styles.levelNumber, { color: colors[look.number] }]}>{chapter.localNumber}</Text>
+        <Icon name={look.icon} size={14} color={colors[look.iconColor]} />
       </TouchTarget>
     </View>
   );
@@ -95,7 +96,8 @@ function tierLocked(progress: ProgressRecord, tierIndex: number, testMode: boole
 }
 
 function MapHeader({ progress, testMode, setChapter, onPlay, onMenu, tier, tierIndex, onLayout }: HeaderProps) {
-  const { C, s } = useTheme();
+  const { C: colors } = useTheme();
+  const styles = useSheet(mapStyles);
   const completedCount = progress.completedLevels.length;
   const share = LEVELS.length > 0 ? (completedCount / LEVELS.length) * 100 : 0;
   const next = LEVELS.find((chapter) => chapter.number === progress.unlocked);
@@ -111,52 +113,52 @@ function MapHeader({ progress, testMode, setChapter, onPlay, onMenu, tier, tierI
       : `${firstWithContent?.pairs.length ?? 0} kelime çifti / bölüm`;
 
   return (
-    <View style={s.mapHeader} onLayout={onLayout}>
-      <View style={s.brandRow}>
-        <TouchTarget style={s.brandIcon} accessibilityRole="button" accessibilityLabel="Ana menüye dön" onPress={onMenu}>
-          <Icon name="arrow-back" color={C.onPrimary} />
+    <View style={styles.mapHeader} onLayout={onLayout}>
+      <View style={styles.brandRow}>
+        <TouchTarget style={styles.brandIcon} accessibilityRole="button" accessibilityLabel="Ana menüye dön" onPress={onMenu}>
+          <Icon name="arrow-back" color={colors.onPrimary} />
         </TouchTarget>
-        <Text style={s.brand}>
-          Zembrin<Text style={s.brandDot}>.</Text>
+        <Text style={styles.brand}>
+          Zembrin<Text style={styles.brandDot}>.</Text>
         </Text>
-        <View style={s.version}>
-          <Text style={s.versionText}>1.0</Text>
+        <View style={styles.version}>
+          <Text style={styles.versionText}>1.0</Text>
         </View>
       </View>
 
-      <View style={s.hero}>
-        <View style={s.heroTop}>
-          <View style={s.heroText}>
-            <View style={s.eyebrowRow}>
-              <View style={s.tinyDot} />
-              <Text style={s.eyebrow}>İNGİLİZCE → TÜRKÇE</Text>
+      <View style={styles.hero}>
+        <View style={styles.heroTop}>
+          <View style={styles.heroText}>
+            <View style={styles.eyebrowRow}>
+              <View style={styles.tinyDot} />
+              <Text style={styles.eyebrow}>İNGİLİZCE → TÜRKÇE</Text>
             </View>
-            <Text style={s.heroTitle}>{'Küçük eşleşmeler.\nBüyük adımlar.'}</Text>
-            <Text style={s.heroSub}>Kelimeleri eşleştir, bir sonraki bölüme geç.</Text>
-            <View style={s.heroBottom}>
-              <Text style={s.progressLabel}>YOLCULUĞUN</Text>
-              <Text style={s.progressNumber}>
+            <Text style={styles.heroTitle}>{'Küçük eşleşmeler.\nBüyük adımlar.'}</Text>
+            <Text style={styles.heroSub}>Kelimeleri eşleştir, bir sonraki bölüme geç.</Text>
+            <View style={styles.heroBottom}>
+              <Text style={styles.progressLabel}>YOLCULUĞUN</Text>
+              <Text style={styles.progressNumber}>
                 {`${completedCount} `}
-                <Text style={s.progressTotal}>{`/ ${LEVELS.length} bölüm`}</Text>
+                <Text style={styles.progressTotal}>{`/ ${LEVELS.length} bölüm`}</Text>
               </Text>
             </View>
           </View>
-          <View style={s.heroArt} {...HIDDEN_FROM_ACCESSIBILITY}>
-            <View style={s.artCardBack}>
-              <Text style={s.artTurkish}>merhaba</Text>
+          <View style={styles.heroArt} {...HIDDEN_FROM_ACCESSIBILITY}>
+            <View style={styles.artCardBack}>
+              <Text style={styles.artTurkish}>merhaba</Text>
             </View>
-            <View style={s.artCard}>
-              <Text style={s.artEnglish}>hello</Text>
-              <Icon name="checkmark-circle" size={18} color={C.accent} />
+            <View style={styles.artCard}>
+              <Text style={styles.artEnglish}>hello</Text>
+              <Icon name="checkmark-circle" size={18} color={colors.accent} />
             </View>
           </View>
         </View>
-        <View style={s.progressTrack}>
-          <View style={[s.progressFill, { width: `${share}%` }]} />
+        <View style={styles.progressTrack}>
+          <View style={[styles.progressFill, { width: `${share}%` }]} />
         </View>
         {next ? (
           <Button
-            style={s.continueButton}
+            style={styles.continueButton}
             icon="arrow-forward"
             label={`${next.difficulty} · ${next.localNumber}. ${nextDone ? 'bölümü tekrar oyna' : 'bölüme devam et'}`}
             onPress={() => onPlay(next.number)}
@@ -164,12 +166,12 @@ function MapHeader({ progress, testMode, setChapter, onPlay, onMenu, tier, tierI
         ) : null}
       </View>
 
-      <View style={s.sectionRow}>
-        <Text style={s.sectionTitle}>Bölümler</Text>
-        <Text style={s.sectionMeta}>{`${TIERS.length} seviye · ${LEVELS.length} adım`}</Text>
+      <View style={styles.sectionRow}>
+        <Text style={styles.sectionTitle}>Bölümler</Text>
+        <Text style={styles.sectionMeta}>{`${TIERS.length} seviye · ${LEVELS.length} adım`}</Text>
       </View>
 
-      <ScrollView horizontal testID="tier-tabs" showsHorizontalScrollIndicator={false} contentContainerStyle={s.tierTabs}>
+      <ScrollView horizontal testID="tier-tabs" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tierTabs}>
         {TIERS.map((item, index) => {
           const selected = index === tierIndex;
           const tabLocked = tierLocked(progress, index, testMode);
@@ -181,22 +183,22 @@ function MapHeader({ progress, testMode, setChapter, onPlay, onMenu, tier, tierI
               accessibilityState={{ selected }}
               accessibilityLabel={tabLocked ? `${item.name}, kilitli` : item.name}
               onPress={() => setChapter(index)}
-              style={[s.tierTab, selected ? s.tierTabActive : null]}
+              style={[styles.tierTab, selected ? styles.tierTabActive : null]}
             >
-              <Text style={[s.tierTabText, selected ? s.tierTabTextActive : null]}>{item.name}</Text>
-              {tabLocked ? <Icon name="lock-closed-outline" size={14} color={selected ? C.onPrimary : C.muted} /> : null}
+              <Text style={[styles.tierTabText, selected ? styles.tierTabTextActive : null]}>{item.name}</Text>
+              {tabLocked ? <Icon name="lock-closed-outline" size={14} color={selected ? colors.onPrimary : colors.muted} /> : null}
             </TouchTarget>
           );
         })}
       </ScrollView>
 
-      <View style={s.chapterHeading}>
-        <Icon name={locked ? 'lock-closed-outline' : (TIER_ICONS[tierIndex] ?? 'leaf-outline')} color={C.accent} />
+      <View style={styles.chapterHeading}>
+        <Icon name={locked ? 'lock-closed-outline' : (TIER_ICONS[tierIndex] ?? 'leaf-outline')} color={colors.accent} />
         <View>
-          <Text testID="tier-progress" style={s.chapterTitle}>
+          <Text testID="tier-progress" style={styles.chapterTitle}>
             {`${tier.name} · ${counts.completed}/${counts.total} bölüm tamamlandı`}
           </Text>
-          <Text style={s.chapterSub} accessibilityLiveRegion="polite">
+          <Text style={styles.chapterSub} accessibilityLiveRegion="polite">
             {subline}
           </Text>
         </View>
@@ -206,18 +208,19 @@ function MapHeader({ progress, testMode, setChapter, onPlay, onMenu, tier, tierI
 }
 
 function MapFooter() {
-  const { C, s } = useTheme();
+  const { C: colors } = useTheme();
+  const styles = useSheet(mapStyles);
   return (
-    <View style={s.mapFoot}>
-      <Icon name="footsteps-outline" color={C.muted} />
-      <Text style={s.mapFootText}>Her bölüm, yeni bir adım.</Text>
+    <View style={styles.mapFoot}>
+      <Icon name="footsteps-outline" color={colors.muted} />
+      <Text style={styles.mapFootText}>Her bölüm, yeni bir adım.</Text>
     </View>
   );
 }
 
 function EmptyTier() {
-  const { s } = useTheme();
-  return <Text style={s.emptyTier}>Bu seviye için doğrulanmış yeni bölümler hazırlanıyor.</Text>;
+  const styles = useSheet(mapStyles);
+  return <Text style={styles.emptyTier}>Bu seviye için doğrulanmış yeni bölümler hazırlanıyor.</Text>;
 }
 
 const keyOf = (chapter: PlayableChapter) => String(chapter.number);
@@ -225,7 +228,8 @@ const keyOf = (chapter: PlayableChapter) => String(chapter.number);
 /** The chapter map: overall progress, the way onward, the tier tabs and the selected tier's chapters. */
 export function LevelSelectionScreen(props: LevelSelectionScreenProps) {
   const { progress, chapter, testMode, onPlay } = props;
-  const { s } = useTheme();
+  const { s: shared } = useTheme();
+  const styles = useSheet(mapStyles);
   const tierIndex = TIERS[chapter] ? chapter : 0;
   const tier = TIERS[tierIndex] as Tier;
 
@@ -251,7 +255,7 @@ export function LevelSelectionScreen(props: LevelSelectionScreenProps) {
   );
 
   return (
-    <View style={s.safe}>
+    <View style={shared.safe}>
       <FlatList
         // A new tier starts a new list: back to the top, the tab row back to its start.
         key={tier.code}
@@ -260,13 +264,13 @@ export function LevelSelectionScreen(props: LevelSelectionScreenProps) {
         renderItem={renderItem}
         keyExtractor={keyOf}
         numColumns={COLUMNS}
-        columnWrapperStyle={s.levelRow}
+        columnWrapperStyle={styles.levelRow}
         getItemLayout={getItemLayout}
         initialNumToRender={ROWS_PER_BATCH}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_SCREENS}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={s.mapContent}
+        contentContainerStyle={styles.mapContent}
         ListHeaderComponent={<MapHeader {...props} tier={tier} tierIndex={tierIndex} onLayout={onHeaderLayout} />}
         ListEmptyComponent={EmptyTier}
         ListFooterComponent={MapFooter}

@@ -5,8 +5,9 @@ import { AccessibilityInfo, Animated, Easing, StyleSheet, Text, View } from 'rea
 import { useGameAudio } from '@/audio/game-audio-context';
 import { Icon } from '@/controls/Icon';
 import { TouchTarget } from '@/controls/TouchTarget';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
+import { menuStyles } from './menu-styles';
 import { USE_NATIVE_DRIVER } from '../shared/motion';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/controls/hidden-from-accessibility';
 
@@ -67,7 +68,8 @@ function useDemoReducedMotion(): boolean {
 
 /** A two-card example of a match in front of the gate; it plays for show and changes no progress. */
 export function MenuMatchDemo() {
-  const { C, s } = useTheme();
+  const { C: colors } = useTheme();
+  const styles = useSheet(menuStyles);
   const audio = useGameAudio();
   const reduced = useDemoReducedMotion();
   const [phase, setPhase] = useState<DemoPhase>('idle');
@@ -143,17 +145,17 @@ export function MenuMatchDemo() {
   const joined = phase === 'merging' || phase === 'matched' || phase === 'returning';
 
   return (
-    <View testID="menu-match-demo" style={s.menuDemo}>
-      <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={[styles.gate, s.menuArt]}>
-        <View style={s.portalOuter}>
-          <View style={s.portalInner} />
+    <View testID="menu-match-demo" style={styles.menuDemo}>
+      <View {...HIDDEN_FROM_ACCESSIBILITY} pointerEvents="none" style={[layout.gate, styles.menuArt]}>
+        <View style={styles.portalOuter}>
+          <View style={styles.portalInner} />
         </View>
       </View>
 
       {CARDS.map((card, index) => {
         const selected = joined || picked === card.word;
         return (
-          <Animated.View key={card.word} style={[styles.cardBox, card.place, { transform: transforms[index] }]}>
+          <Animated.View key={card.word} style={[layout.cardBox, card.place, { transform: transforms[index] }]}>
             <TouchTarget
               testID={`${card.word}-card`}
               accessibilityRole="button"
@@ -163,20 +165,20 @@ export function MenuMatchDemo() {
               disabled={joined}
               tapSound={false}
               onPress={() => tap(card.word)}
-              style={[s.demoCard, selected ? s.demoCardSelected : null]}
+              style={[styles.demoCard, selected ? styles.demoCardSelected : null]}
             >
-              <Text style={[s.demoWord, selected ? s.demoWordSelected : null]}>{card.word}</Text>
+              <Text style={[styles.demoWord, selected ? styles.demoWordSelected : null]}>{card.word}</Text>
             </TouchTarget>
           </Animated.View>
         );
       })}
 
-      <View {...HIDDEN_FROM_ACCESSIBILITY} testID="demo-crescent" pointerEvents="none" style={styles.crescent}>
-        <Animated.View style={[StyleSheet.absoluteFill, s.demoHalo, { opacity: glow, transform: [{ scale: haloScale }] }]} />
-        <Icon name="moon-outline" size={26} color={phase === 'matched' ? C.primary : C.muted} />
+      <View {...HIDDEN_FROM_ACCESSIBILITY} testID="demo-crescent" pointerEvents="none" style={layout.crescent}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.demoHalo, { opacity: glow, transform: [{ scale: haloScale }] }]} />
+        <Icon name="moon-outline" size={26} color={phase === 'matched' ? colors.primary : colors.muted} />
       </View>
 
-      <Text accessibilityLiveRegion="polite" style={[styles.announcement, { color: C.bg }]}>
+      <Text accessibilityLiveRegion="polite" style={[layout.announcement, { color: colors.bg }]}>
         {phase === 'matched' ? ANNOUNCEMENT : ''}
       </Text>
     </View>
@@ -184,7 +186,7 @@ export function MenuMatchDemo() {
 }
 
 // Placement inside the 244 × 215 demo area; the looks come from the theme.
-const styles = StyleSheet.create({
+const layout = StyleSheet.create({
   gate: { position: 'absolute', left: 32, bottom: 0 },
   cardBox: { position: 'absolute', width: 112, height: 64 },
   crescent: { position: 'absolute', top: 14, right: 10, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -8,8 +8,9 @@ import { Button } from '@/controls/Button';
 import { Icon } from '@/controls/Icon';
 import type { IconName } from '@/controls/icon-font';
 import { TouchTarget } from '@/controls/TouchTarget';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
+import { menuStyles } from './menu-styles';
 import { MenuMatchDemo } from './MenuMatchDemo';
 import { openLink } from '../shared/open-link';
 
@@ -31,7 +32,8 @@ const LINK_ERROR = 'Bağlantı açılamadı. Yeniden deneyin.';
  * and the journey pages. Every press also enables the audio (the pressable control does that first).
  */
 export function MenuScreen() {
-  const { C, s } = useTheme();
+  const { C: colors, s: shared } = useTheme();
+  const styles = useSheet(menuStyles);
   const router = useRouter();
   const account = useAccount()?.user ? SIGNED_IN : SIGNED_OUT;
   const [linkError, setLinkError] = useState(false);
@@ -63,66 +65,66 @@ export function MenuScreen() {
   };
 
   return (
-    <View style={s.safe}>
-      <View style={s.menuPage}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={s.menuContent}>
-          <Text style={s.menuEyebrow}>İNGİLİZCE · TÜRKÇE</Text>
+    <View style={shared.safe}>
+      <View style={styles.menuPage}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.menuContent}>
+          <Text style={styles.menuEyebrow}>İNGİLİZCE · TÜRKÇE</Text>
           <MenuMatchDemo />
-          <Text accessibilityRole="header" style={s.menuTitle}>
+          <Text accessibilityRole="header" style={styles.menuTitle}>
             Zembrin
           </Text>
-          <Text style={s.menuSubtitle}>İki karta dokun, geçidi aç.</Text>
-          <Text style={s.menuDescription}>Kelimeleri eşleştir, yeni bölümlere geç.</Text>
+          <Text style={styles.menuSubtitle}>İki karta dokun, geçidi aç.</Text>
+          <Text style={styles.menuDescription}>Kelimeleri eşleştir, yeni bölümlere geç.</Text>
 
-          <View style={s.menuActions}>
-            <Button label="Oyna" icon="play" style={s.playButton} onPress={() => router.push('/levels')} />
-            <TouchTarget accessibilityRole="button" accessibilityLabel="Ayarlar" style={s.settingsButton} onPress={() => router.push('/settings')}>
-              <Text style={s.settingsButtonText}>Ayarlar</Text>
+          <View style={styles.menuActions}>
+            <Button label="Oyna" icon="play" style={styles.playButton} onPress={() => router.push('/levels')} />
+            <TouchTarget accessibilityRole="button" accessibilityLabel="Ayarlar" style={styles.settingsButton} onPress={() => router.push('/settings')}>
+              <Text style={styles.settingsButtonText}>Ayarlar</Text>
               <Icon name="options-outline" />
             </TouchTarget>
-            <TouchTarget accessibilityRole="button" accessibilityLabel={account.label} style={s.textButton} onPress={() => router.push('/account')}>
-              <Icon name={account.icon} color={C.accent} />
-              <Text style={s.textButtonLabel}>{account.label}</Text>
+            <TouchTarget accessibilityRole="button" accessibilityLabel={account.label} style={shared.textButton} onPress={() => router.push('/account')}>
+              <Icon name={account.icon} color={colors.accent} />
+              <Text style={shared.textButtonLabel}>{account.label}</Text>
             </TouchTarget>
           </View>
 
-          <View style={s.menuLinks}>
+          <View style={styles.menuLinks}>
             {JOURNEY_LINKS.map(({ label, section }) => (
               <TouchTarget
                 key={section}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                style={s.textButton}
+                style={shared.textButton}
                 onPress={() => router.push({ pathname: '/journey/[section]', params: { section } })}
               >
-                <Text style={s.textButtonLabel}>{label}</Text>
+                <Text style={shared.textButtonLabel}>{label}</Text>
               </TouchTarget>
             ))}
           </View>
         </ScrollView>
 
-        <View style={s.menuFooter}>
-          <View style={s.menuFooterRow}>
+        <View style={styles.menuFooter}>
+          <View style={styles.menuFooterRow}>
             <TouchTarget
               accessibilityRole="button"
               accessibilityLabel="Bize Puan Verin"
               disabled={!store}
               onPress={rate}
-              style={[s.rateButton, store ? null : s.rateButtonDisabled]}
+              style={[styles.rateButton, store ? null : styles.rateButtonDisabled]}
             >
-              <Icon name="star-outline" color={C.ink} />
-              <Text style={s.rateText}>Bize Puan Verin</Text>
-              {store ? null : <Text style={s.soonText}>Yakında</Text>}
+              <Icon name="star-outline" color={colors.ink} />
+              <Text style={styles.rateText}>Bize Puan Verin</Text>
+              {store ? null : <Text style={styles.soonText}>Yakında</Text>}
             </TouchTarget>
             {website ? (
-              <TouchTarget accessibilityRole="link" accessibilityLabel={website.label} style={s.websiteLink} onPress={openWebsite}>
-                <Text style={s.websiteText}>{`${website.label} `}</Text>
-                <Icon name="open-outline" size={14} color={C.muted} />
+              <TouchTarget accessibilityRole="link" accessibilityLabel={website.label} style={styles.websiteLink} onPress={openWebsite}>
+                <Text style={styles.websiteText}>{`${website.label} `}</Text>
+                <Icon name="open-outline" size={14} color={colors.muted} />
               </TouchTarget>
             ) : null}
           </View>
           {linkError ? (
-            <Text accessibilityLiveRegion="polite" style={s.linkError}>
+            <Text accessibilityLiveRegion="polite" style={shared.linkError}>
               {LINK_ERROR}
             </Text>
           ) : null}

@@ -35,10 +35,10 @@ export function App() {
 
 function RootContent() {
   const { loaded, storageError, testMode } = useProgress();
-  const { C, s, darkMode } = useTheme();
+  const { C: colors, s: shared, darkMode } = useTheme();
   const [openingOver, setOpeningOver] = useState(false);
 
-  const background = openingOver ? C.bg : C.startupBg;
+  const background = openingOver ? colors.bg : colors.startupBg;
   useEffect(() => {
     SystemUI.setBackgroundColorAsync(background).catch(() => undefined);
   }, [background]);
@@ -49,17 +49,17 @@ function RootContent() {
       <StatusBar style={openingOver && !darkMode ? 'dark' : 'light'} />
       <View style={{ flex: 1 }}>
         <StartupScreen ready={loaded} onComplete={onOpeningComplete}>
-          <Stack screenOptions={{ headerShown: false, animation: 'none', contentStyle: { backgroundColor: C.bg } }} />
+          <Stack screenOptions={{ headerShown: false, animation: 'none', contentStyle: { backgroundColor: colors.bg } }} />
           <AuthReturnNavigation />
         </StartupScreen>
       </View>
       {testMode ? (
-        <Text style={s.storageWarning} accessibilityLiveRegion="polite" aria-live="polite" testID="test-mode-banner">
+        <Text style={shared.storageWarning} accessibilityLiveRegion="polite" aria-live="polite" testID="test-mode-banner">
           {TEST_MODE_BANNER}
         </Text>
       ) : null}
       {storageError ? (
-        <Text style={s.storageWarning} accessibilityLiveRegion="polite" aria-live="polite" testID="storage-warning">
+        <Text style={shared.storageWarning} accessibilityLiveRegion="polite" aria-live="polite" testID="storage-warning">
           {STORAGE_BANNER}
         </Text>
       ) : null}

@@ -40,7 +40,7 @@ export interface StartupScreenProps {
  * app unseen underneath once everything it needs has loaded, then fades the opening out.
  */
 export function StartupScreen({ ready, onComplete, children }: StartupScreenProps) {
-  const { C } = useTheme();
+  const { C: colors } = useTheme();
   const audio = useGameAudio();
   const [fontLoaded, fontFailed] = useIconFont();
 
@@ -107,10 +107,10 @@ export function StartupScreen({ ready, onComplete, children }: StartupScreenProp
   const pictureSettled = () => setPictureDone(true);
 
   return (
-    <View style={[styles.root, { backgroundColor: over ? C.bg : C.startupBg }]}>
+    <View style={[styles.root, { backgroundColor: over ? colors.bg : colors.startupBg }]}>
       {contentMounted || over ? (
         <View
-          style={[styles.root, { backgroundColor: C.bg }]}
+          style={[styles.root, { backgroundColor: colors.bg }]}
           onLayout={() => setContentPlaced(true)}
           {...(over ? null : HIDDEN_CONTENT)}
         >
@@ -120,7 +120,7 @@ export function StartupScreen({ ready, onComplete, children }: StartupScreenProp
       {over ? null : (
         <Animated.View
           testID="opening-screen"
-          style={[StyleSheet.absoluteFill, styles.opening, { backgroundColor: C.startupBg, opacity }]}
+          style={[StyleSheet.absoluteFill, styles.opening, { backgroundColor: colors.startupBg, opacity }]}
           onLayout={() => setOverlayPlaced(true)}
         >
           <View style={styles.pictureArea}>
@@ -137,8 +137,8 @@ export function StartupScreen({ ready, onComplete, children }: StartupScreenProp
             />
           </View>
           <View style={styles.loadingLine} accessible accessibilityRole="progressbar" accessibilityLabel="Oyun yükleniyor">
-            <ActivityIndicator size="small" color={C.startupSpinner} accessible={false} importantForAccessibility="no" />
-            <Text style={[styles.loadingText, { color: C.startupText }]}>Yükleniyor…</Text>
+            <ActivityIndicator size="small" color={colors.startupSpinner} accessible={false} importantForAccessibility="no" />
+            <Text style={[styles.loadingText, { color: colors.startupText }]}>Yükleniyor…</Text>
           </View>
         </Animated.View>
       )}

@@ -10,8 +10,9 @@ import { Icon } from '@/controls/Icon';
 import type { IconName } from '@/controls/icon-font';
 import { TouchTarget } from '@/controls/TouchTarget';
 import { useLocalTestAccess } from '@/journey/local-test-access-context';
-import { useTheme } from '@/theme/ThemeProvider';
+import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
+import { settingsStyles } from './settings-styles';
 import { LEGAL_LINKS, publishedLegalUrl } from './legal-links';
 import { openLink } from '../shared/open-link';
 import { wholePercent } from './volume-percent';
@@ -36,7 +37,8 @@ const SWITCH_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
  * takes effect at once; the audio provider stores it.
  */
 export function SettingsScreen() {
-  const { C, s, darkMode, setDarkMode, ready } = useTheme();
+  const { C: colors, s: shared, darkMode, setDarkMode, ready } = useTheme();
+  const styles = useSheet(settingsStyles);
   const audio = useGameAudio();
   const testAccess = useLocalTestAccess();
   const router = useRouter();
@@ -66,62 +68,62 @@ export function SettingsScreen() {
   };
 
   const switchColours = {
-    trackColor: { false: C.switchTrack, true: C.primary },
-    thumbColor: C.switchThumb,
-    ios_backgroundColor: C.switchTrack,
+    trackColor: { false: colors.switchTrack, true: colors.primary },
+    thumbColor: colors.switchThumb,
+    ios_backgroundColor: colors.switchTrack,
     // The web's switch draws a switched-on thumb in a colour of its own unless told otherwise.
-    ...(Platform.OS === 'web' ? { activeThumbColor: C.switchThumb } : {}),
+    ...(Platform.OS === 'web' ? { activeThumbColor: colors.switchThumb } : {}),
   };
 
   return (
-    <View style={s.safe}>
-      <ScrollView contentContainerStyle={s.settingsContent}>
-        <View style={s.screenHeader}>
-          <TouchTarget accessibilityRole="button" accessibilityLabel="Ana menüye dön" style={s.backButton} onPress={() => router.replace('/')}>
+    <View style={shared.safe}>
+      <ScrollView contentContainerStyle={styles.settingsContent}>
+        <View style={shared.screenHeader}>
+          <TouchTarget accessibilityRole="button" accessibilityLabel="Ana menüye dön" style={shared.backButton} onPress={() => router.replace('/')}>
             <Icon name="arrow-back" />
           </TouchTarget>
-          <Text accessibilityRole="header" style={s.screenTitle}>
+          <Text accessibilityRole="header" style={shared.screenTitle}>
             Ayarlar
           </Text>
         </View>
 
-        <View style={s.settingsHero}>
-          <View style={s.settingsHeroIcon}>
-            <Icon name="volume-high-outline" size={30} color={C.accent} />
+        <View style={styles.settingsHero}>
+          <View style={styles.settingsHeroIcon}>
+            <Icon name="volume-high-outline" size={30} color={colors.accent} />
           </View>
-          <Text accessibilityRole="header" style={s.settingsTitle}>
+          <Text accessibilityRole="header" style={styles.settingsTitle}>
             Ses
           </Text>
-          <Text style={s.settingsIntro}>Oyunun ritmini kendine göre ayarla.</Text>
+          <Text style={styles.settingsIntro}>Oyunun ritmini kendine göre ayarla.</Text>
         </View>
 
-        <View style={s.audioPanel}>
+        <View style={styles.audioPanel}>
           {VOLUME_CONTROLS.map((control, index) => {
             const level = audio?.settings[control.key] ?? 0;
             const percent = wholePercent(level);
             return (
               <View key={control.key}>
-                {index > 0 ? <View style={s.sliderDivider} /> : null}
-                <View style={s.sliderGroup}>
-                  <View style={s.sliderHeading}>
-                    <View style={s.sliderName}>
-                      <Icon name={control.icon} color={C.accent} />
-                      <Text style={s.sliderTitle}>{control.name}</Text>
+                {index > 0 ? <View style={styles.sliderDivider} /> : null}
+                <View style={styles.sliderGroup}>
+                  <View style={styles.sliderHeading}>
+                    <View style={styles.sliderName}>
+                      <Icon name={control.icon} color={colors.accent} />
+                      <Text style={styles.sliderTitle}>{control.name}</Text>
                     </View>
-                    <Text style={s.sliderValue}>{`${percent}%`}</Text>
+                    <Text style={styles.sliderValue}>{`${percent}%`}</Text>
                   </View>
-                  <Text style={s.sliderHint}>{control.hint}</Text>
+                  <Text style={styles.sliderHint}>{control.hint}</Text>
                   <Slider
                     testID={`volume-${control.key}`}
-                    style={s.slider}
+                    style={styles.slider}
                     minimumValue={0}
                     maximumValue={1}
                     step={0.01}
                     value={level}
                     disabled={!ready}
-                    minimumTrackTintColor={C.primary}
-                    maximumTrackTintColor={C.sliderTrack}
-                    thumbTintColor={C.accent}
+                    minimumTrackTintColor={colors.primary}
+                    maximumTrackTintColor={colors.sliderTrack}
+                    thumbTintColor={colors.accent}
                     accessibilityLabel={control.name}
                     accessibilityHint={control.hint}
                     accessibilityValue={{ min: 0, max: 100, now: percent, text: `${percent} yüzde` }}
@@ -133,9 +135,9 @@ export function SettingsScreen() {
                     onSlidingStart={() => audio?.enableAudio()}
                     onValueChange={(value) => audio?.updateVolume(control.key, value)}
                   />
-                  <View style={s.sliderEnds}>
-                    <Icon name="volume-mute-outline" size={16} color={C.muted} />
-                    <Icon name="volume-high-outline" size={16} color={C.muted} />
+                  <View style={styles.sliderEnds}>
+                    <Icon name="volume-mute-outline" size={16} color={colors.muted} />
+                    <Icon name="volume-high-outline" size={16} color={colors.muted} />
                   </View>
                 </View>
               </View>
@@ -143,16 +145,16 @@ export function SettingsScreen() {
           })}
         </View>
 
-        <View style={s.appearanceSection}>
-          <Text accessibilityRole="header" style={s.appearanceTitle}>
+        <View style={styles.appearanceSection}>
+          <Text accessibilityRole="header" style={styles.appearanceTitle}>
             Görünüm
           </Text>
-          <View style={s.appearancePanel}>
-            <View style={s.appearanceRow}>
-              <View style={s.appearanceIcon}>
-                <Icon name="moon-outline" color={C.accent} />
+          <View style={styles.appearancePanel}>
+            <View style={styles.appearanceRow}>
+              <View style={styles.appearanceIcon}>
+                <Icon name="moon-outline" color={colors.accent} />
               </View>
-              <Text style={s.appearanceLabel}>Koyu Mod</Text>
+              <Text style={styles.appearanceLabel}>Koyu Mod</Text>
               <Switch
                 testID="dark-mode-switch"
                 accessibilityLabel="Koyu Mod"
@@ -168,13 +170,13 @@ export function SettingsScreen() {
         </View>
 
         {testAccess.available ? (
-          <View style={s.appearanceSection}>
-            <Text accessibilityRole="header" style={s.appearanceTitle}>
+          <View style={styles.appearanceSection}>
+            <Text accessibilityRole="header" style={styles.appearanceTitle}>
               Yerel test erişimi
             </Text>
-            <View style={s.appearancePanel}>
-              <View style={s.appearanceRow}>
-                <Text style={s.appearanceLabel}>Tüm bölümlere test erişimi</Text>
+            <View style={styles.appearancePanel}>
+              <View style={styles.appearanceRow}>
+                <Text style={styles.appearanceLabel}>Tüm bölümlere test erişimi</Text>
                 <Switch
                   testID="local-test-access-switch"
                   accessibilityLabel="Tüm bölümlere test erişimi"
@@ -187,17 +189,17 @@ export function SettingsScreen() {
                 />
               </View>
             </View>
-            <Text style={s.testAccessHint}>
+            <Text style={styles.testAccessHint}>
               Yalnızca bu localhost geliştirme oturumu için. Deneme tamamlamaları gerçek ilerlemene yazılmaz. Sayfa yenilenince kapanır.
             </Text>
           </View>
         ) : null}
 
-        <View style={s.appearanceSection}>
-          <Text accessibilityRole="header" style={s.appearanceTitle}>
+        <View style={styles.appearanceSection}>
+          <Text accessibilityRole="header" style={styles.appearanceTitle}>
             Bilgi ve destek
           </Text>
-          <View style={s.appearancePanel}>
+          <View style={styles.appearancePanel}>
             {LEGAL_LINKS.map(({ key, label }) => {
               const url = publishedLegalUrl(BRANDING.legalUrls[key]);
               return (
@@ -210,24 +212,24 @@ export function SettingsScreen() {
                   onPress={() => {
                     if (url !== undefined) openLegal(url);
                   }}
-                  style={[s.legalRow, url === undefined ? s.legalRowUnpublished : null]}
+                  style={[styles.legalRow, url === undefined ? styles.legalRowUnpublished : null]}
                 >
-                  <Text style={s.appearanceLabel}>{label}</Text>
-                  <Text style={s.legalMeta}>{url === undefined ? 'Henüz yayınlanmadı' : 'Aç ↗'}</Text>
+                  <Text style={styles.appearanceLabel}>{label}</Text>
+                  <Text style={styles.legalMeta}>{url === undefined ? 'Henüz yayınlanmadı' : 'Aç ↗'}</Text>
                 </TouchTarget>
               );
             })}
           </View>
           {linkError ? (
-            <Text accessibilityRole="alert" style={s.linkError}>
+            <Text accessibilityRole="alert" style={shared.linkError}>
               {linkError}
             </Text>
           ) : null}
         </View>
 
-        <View style={s.settingsNote}>
-          <Icon name="checkmark-circle" size={18} color={C.accent} />
-          <Text style={s.settingsNoteText}>Ses ve görünüm seçimlerin otomatik olarak kaydedilir.</Text>
+        <View style={styles.settingsNote}>
+          <Icon name="checkmark-circle" size={18} color={colors.accent} />
+          <Text style={styles.settingsNoteText}>Ses ve görünüm seçimlerin otomatik olarak kaydedilir.</Text>
         </View>
       </ScrollView>
     </View>
