@@ -64,9 +64,9 @@ describe('daily goals', () => {
 });
 
 describe('achievements and statistics', () => {
-  it('earns achievements by completed chapters; the last stays locked while content is pending', () => {
-    assert.ok(PENDING_CHAPTER_COUNT > 0, 'the shipped journey has chapters whose content is pending');
-    const last = `${AVAILABLE_COUNT}/${LEVELS.length}`;
+  it('earns achievements by completed chapters; the last once every chapter is completed', () => {
+    assert.equal(PENDING_CHAPTER_COUNT, 0, 'every chapter of the shipped journey has its content');
+    const last = `${LEVELS.length}/${LEVELS.length}✓`;
     const cases: [number, string[]][] = [
       [0, ['0/1', '0/10', '0/50', '0/100', `0/${LEVELS.length}`]],
       [10, ['1/1✓', '10/10✓', '10/50', '10/100', `10/${LEVELS.length}`]],

@@ -31,10 +31,10 @@ describe('the shipped progress model', () => {
     assert.equal(validLevel(901), false);
   });
 
-  test('a record of every chapter completes exactly the available ones and never reads as finished', () => {
+  test('a record of every chapter completes exactly the available ones and reads as finished only without placeholders', () => {
     const record = normalizeProgress(everything);
     assert.deepEqual(record.completedLevels, available.map((chapter) => chapter.number));
-    assert.equal(record.finished, false, 'C2 keeps placeholders');
+    assert.equal(record.finished, available.length === LEVELS.length);
     assert.equal(record.completedChapters.length, available.length + ARCHIVE_LEVELS.length);
     assert.deepEqual(parseProgress(JSON.stringify(record)), record);
     assert.equal(tierProgress(record, 5).total, 100);

@@ -70,11 +70,11 @@ describe('boards', () => {
     }
   });
 
-  test('createBoard rejects a placeholder chapter', () => {
-    const placeholder = LEVELS.find((chapter) => !chapter.available);
-    assert.ok(placeholder, 'the shipped catalogue has placeholders in C2');
+  test('a board of a placeholder chapter is refused', () => {
+    const placeholder = atlas.levels.find((chapter) => !chapter.available);
+    assert.ok(placeholder, 'the fixture has a placeholder in C2');
     assert.throws(
-      () => createBoard(placeholder.number),
+      () => buildBoard(atlas.levels, placeholder.number),
       (error: unknown) => error instanceof RangeError && error.message === 'Bu bölümün içeriği henüz hazır değil.',
     );
   });

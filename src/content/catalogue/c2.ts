@@ -22,7 +22,7 @@ locomotive | lokomotif | locomotive | noun
 chapter c2-28d9b2fffd25a1f3cfaaf20e
 magpie | saksağan | magpie | noun
 automate | otomatikleştirmek | automate | verb
-treacherous | hain, tehlikeli (yol) | treacherous | adjective
+treacherous | hain, kalleş | treacherous | adjective
 proportionally | orantılı olarak | proportionally | adverb
 integration | bütünleşme, entegrasyon | integration | noun
 secure | elde etmek | secure | verb
@@ -76,7 +76,7 @@ solitary | yalnız, tek başına | solitary | adjective
 electrode | elektrot | electrode | noun
 chapter c2-c04f0a92c4a485565114ce32
 zoologist | zoolog | zoologist | noun
-reconcile | barıştırmak, bağdaştırmak | reconcile | verb
+reconcile | barıştırmak | reconcile | verb
 articulate | kendini iyi ifade eden | articulate | adjective
 catastrophically | felaket boyutunda | catastrophically | adverb
 antidote | panzehir | antidote | noun
@@ -116,7 +116,7 @@ maggot | kurtçuk | maggot | noun
 substantiate | kanıtla desteklemek | substantiate | verb
 provincial | taşraya ait | provincial | adjective
 vicinity | civar | vicinity | noun
-materialism | maddecilik | materialism | noun
+materialism | maddiyatçılık | materialism | noun
 palate | damak | palate | noun
 chapter c2-55bffa4e2731328cd9001981
 subsidy | sübvansiyon | subsidy | noun
@@ -224,7 +224,7 @@ idiomatic | deyimsel | idiomatic | adjective
 impeccably | kusursuz biçimde | impeccably | adverb
 philanthropy | hayırseverlik | philanthropy | noun
 hoist | vinçle kaldırmak | hoist | verb
-resounding | ezici (zafer), yankılanan | resounding | adjective
+resounding | ezici (zafer) | resounding | adjective
 patronizingly | tepeden bakarak | patronizingly/patronisingly | adverb
 delicatessen | şarküteri | delicatessen | noun
 meteorology | meteoroloji | meteorology | noun
@@ -409,7 +409,7 @@ preoccupation | zihin meşguliyeti | preoccupation | noun
 solicit | resmen talep etmek | solicit | verb
 adept | becerikli, usta | adept | adjective
 compellingly | ikna edici biçimde | compellingly | adverb
-rift | anlaşmazlık, yarık (arazide) | rift | noun
+rift | anlaşmazlık | rift | noun
 euphoric | sevinçten uçan | euphoric | adjective
 stringently | sıkı bir biçimde | stringently | adverb
 graft | rüşvet, yolsuzluk | graft | noun
@@ -557,7 +557,7 @@ adhere | bağlı kalmak (kurala) | adhere | verb
 mesmeric | büyüleyici, hipnotize edici | mesmeric | adjective
 gout | gut hastalığı | gout | noun
 inscrutable | ne düşündüğü anlaşılmayan | inscrutable | adjective
-plume | duman sütunu, süs tüyü | plume | noun
+plume | duman sütunu | plume | noun
 chapter c2-9194610ed57a6f58b20eed5c
 articulation | dile getirme, telaffuz | articulation | noun
 blitz | bombardımana tutmak | blitz | verb
@@ -586,7 +586,7 @@ brandish | silah sallamak | brandish | verb
 fractious | huysuz, geçimsiz | fractious | adjective
 enduringly | kalıcı biçimde | enduringly | adverb
 solitary | hücre hapsi | solitary | noun
-denounce | kınamak, ihbar etmek | denounce | verb
+denounce | açıkça kınamak | denounce | verb
 archetypal | tipik, arketipsel | archetypal | adjective
 dribble | salya, damla | dribble | noun
 emulation | öykünme | emulation | noun
@@ -622,7 +622,7 @@ opacity | saydamsızlık | opacity | noun
 proscribe | resmen yasaklamak | proscribe | verb
 taciturn | az konuşan, suskun | taciturn | adjective
 rapture | kendinden geçme | rapture | noun
-lurid | sansasyonel, cırtlak (renk) | lurid | adjective
+lurid | sansasyonel | lurid | adjective
 maelstrom | kargaşa, girdap | maelstrom | noun
 chapter c2-b0051bbcb20688dae213fd3d
 predilection | düşkünlük, özel eğilim | predilection | noun
@@ -1020,4 +1020,92 @@ blubbery | şişko, yağlı | blubbery | adjective
 emolument | maaş ve yan ödemeler | emolument | noun
 proximal | merkeze yakın | proximal | adjective
 angularity | köşelilik | angularity | noun
+chapter c2-9d220801b153dec6de284ba4
+phase | evre, aşama | phase | noun
+succeed | yerine geçmek (görevde) | succeed | verb
+adverse | olumsuz, elverişsiz | adverse | adjective
+contextually | bağlama göre | contextually | adverb
+outpatient | ayakta tedavi gören hasta | outpatient | noun
+skim | göz gezdirmek | skim | verb
+tactile | dokunsal | tactile | adjective
+curriculum | müfredat | curriculum | noun
+haven | güvenli liman, sığınak | haven | noun
+counsel | dava avukatı | counsel | noun
+chapter c2-e6f8ecbacebed14feea69c0a
+utility | kamu hizmeti (su, elektrik) | utility | noun
+hover | havada asılı durmak | hover | verb
+notorious | adı kötüye çıkmış | notorious | adjective
+audit | hesap denetimi | audit | noun
+wither | kuruyup solmak | wither | verb
+mere | sırf, salt | mere | adjective
+plane | düzlem | plane | noun
+predecessor | bir öncekisi (ürün) | predecessor | noun
+shoal | sığlık | shoal | noun
+reconcile | bağdaştırmak | reconcile | verb
+chapter c2-0151b5c773b77c376e373609
+venture | riskli girişim | venture | noun
+utter | ağzından çıkarmak | utter | verb
+abundant | bol, bereketli | abundant | adjective
+sedately | telaşsızca, ağır ağır | sedately | adverb
+punctuality | dakiklik | punctuality | noun
+crystallize | kristalleşmek, netleşmek | crystallize/crystallise | verb
+inert | hareketsiz, eylemsiz | inert | adjective
+barometer | barometre | barometer | noun
+plume | süs tüyü | plume | noun
+resounding | yankılanan | resounding | adjective
+chapter c2-4b85e283e0f714295ab30a88
+commission | komisyon | commission | noun
+paralyze | felç etmek | paralyze/paralyse | verb
+diligent | gayretli, özenli | diligent | adjective
+adversely | olumsuz yönde | adversely | adverb
+accessibility | erişilebilirlik | accessibility | noun
+adorn | bezemek, süslemek | adorn | verb
+formidable | heybetli, zorlu | formidable | adjective
+lark | tarla kuşu | lark | noun
+rift | yer yarığı | rift | noun
+informant | kaynak kişi | informant | noun
+chapter c2-08005cca39f8164c74fa4b06
+attainment | kazanım, elde etme | attainment | noun
+indulge | keyfine bakmak, şımartmak | indulge | verb
+catastrophic | feci, yıkıcı | catastrophic | adjective
+retrospect | geriye dönüp bakış | retrospect | noun
+preoccupy | zihnini meşgul etmek | preoccupy | verb
+redundant | gereksiz, işlevsiz | redundant | adjective
+sulphur | kükürt | sulphur | noun
+glint | pırıltı | glint | noun
+bout | karşılaşma (boks, güreş) | bout | noun
+denounce | ihbar etmek | denounce | verb
+chapter c2-7956137939f6ed8c13ae9f47
+abundance | bolluk | abundance | noun
+utilize | yararlanmak, kullanmak | utilize | verb
+chronological | kronolojik | chronological | adjective
+deviantly | sapkınca | deviantly | adverb
+surge | ani artış, dalga | surge | noun
+wax | mumla cilalamak | wax | verb
+squirmy | kıpır kıpır | squirmy | adjective
+circuit | turnuvalar dizisi (spor) | circuit | noun
+palate | damak zevki | palate | noun
+hoist | bayrağı göndere çekmek | hoist | verb
+chapter c2-cabb454c605a51003c3d92e0
+diligence | gayret, özen | diligence | noun
+familiarize | aşina kılmak, tanıtmak | familiarize/familiarise | verb
+lurid | cırtlak (renk) | lurid | adjective
+agency | eyleme gücü, irade | agency | noun
+idle | rölantide çalışmak | idle | verb
+prone | yüzüstü yatmış | prone | adjective
+cascade | çağlayan | cascade | noun
+converse | bir şeyin tersi | converse | noun
+sterility | mikropsuzluk | sterility | noun
+relegate | küme düşürmek | relegate | verb
+chapter c2-ed8ca8f58c748790abf7c7fe
+paralysis | kilitlenme, işlemezlik | paralysis | noun
+dribble | top sürmek | dribble | verb
+seismic | sarsıcı, köklü (değişim) | seismic | adjective
+soliloquy | iç konuşma (tiyatroda) | soliloquy | noun
+besiege | soru yağmuruna tutmak | besiege | verb
+treacherous | güvenilmez (zemin, hava) | treacherous | adjective
+choreographical | koreografik | choreographical | adjective
+dive | batakhane, salaş bar | dive | noun
+materialism | materyalizm | materialism | noun
+temper | su vermek (çeliğe) | temper | verb
 `;
