@@ -994,7 +994,7 @@ rule | kural | rule | noun
 habit | alışkanlık | habit | noun
 type | tür | type | noun
 chapter a1-1ed44a0ac6923012ac693cbb
-just | az önce | just | adverb
+just | az önce, sadece | just | adverb
 fan | hayran | fan | noun
 welcome | karşılamak | welcome | verb
 moment | an | moment | noun
@@ -1069,7 +1069,7 @@ set | kurmak (sofra) | set | verb
 temple | tapınak | temple | noun
 change | değişiklik | change | noun
 spy | casus | spy | noun
-anybody | herhangi biri | anybody | pronoun
+anybody | herhangi biri, kimse | anybody | pronoun
 chapter a1-874dab2f6a323e3ddafd59c3
 personal | kişisel | personal | adjective
 speech | konuşma | speech | noun

@@ -675,7 +675,7 @@ investigation | soruşturma | investigation | noun
 obviously | belli ki | obviously | adverb
 distance | mesafe | distance | noun
 chapter b1-4e0906d87b091cb18199780b
-act | harekete geçmek | act | verb
+act | harekete geçmek, rol yapmak | act | verb
 main | ana | main | adjective
 reality | gerçeklik | reality | noun
 surely | elbette | surely | adverb
