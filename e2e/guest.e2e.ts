@@ -1,7 +1,7 @@
 // A guest plays the web build without backend settings: the opening, the menu and its demo, two chapters, the
 // settings, a reload, the journey pages and addresses that name no playable chapter.
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test, type TestContext } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -270,6 +270,26 @@ describe('a guest in the browser, without backend settings', { timeout: 200_000 
         await tab.close();
       }),
     );
+    device.assertClean();
+  });
+
+  test('the page carries its security policy, and the app runs under it', { timeout: TEST_TIMEOUT_MS }, async () => {
+    const meta = (selector: string) => page.locator(selector).getAttribute('content');
+    const directives = new Map(
+      ((await meta('meta[http-equiv="Content-Security-Policy"]')) ?? '').split(';').map((part) => {
+        const [name = '', ...values] = part.trim().split(/\s+/);
+        return [name, values] as const;
+      }),
+    );
+    assert.deepEqual(directives.get('script-src'), ["'self'"]);
+    assert.deepEqual(directives.get('connect-src'), ["'self'"], 'a guest build talks to its own origin only');
+    assert.deepEqual(directives.get('object-src'), ["'none'"]);
+    assert.ok(directives.get('style-src')?.every((source) => source === "'self'" || source.startsWith("'sha256-")));
+    assert.equal(await meta('meta[name="referrer"]'), 'no-referrer');
+    assert.match(readFileSync(join(guestDir, '_headers'), 'utf8'), /Content-Security-Policy: [^\n]*frame-ancestors 'none'/);
+    // Styles and the icon font came through the policy (the guarded page fails on any refusal it logs).
+    assert.equal(await page.evaluate(() => document.fonts.check('16px ionicons')), true);
+    assert.equal(await page.evaluate(() => (document.getElementById('react-native-stylesheet') as HTMLStyleElement | null)?.sheet?.cssRules.length ?? 0) > 0, true);
     device.assertClean();
   });
 

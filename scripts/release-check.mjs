@@ -15,6 +15,8 @@ import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
+import { writeSecurityPolicy } from './web-export.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const keep = process.argv.includes('--keep');
 
@@ -58,6 +60,7 @@ async function exportWeb(scratch) {
     record('web export', 'FAIL', `npx expo export failed (exit ${code}): ${tail}`);
     return undefined;
   }
+  writeSecurityPolicy(outputDir, process.env.EXPO_PUBLIC_SUPABASE_URL);
   const files = listFiles(outputDir);
   const bytes = files.reduce((sum, file) => sum + statSync(join(outputDir, file)).size, 0);
   record('web export', 'PASS', `${files.length} files, ${(bytes / 1024 / 1024).toFixed(1)} MB, ${seconds} s`);
@@ -142,17 +145,17 @@ function checkPicture(config, rule) {
   passOrFail(check, ok, ok ? shape : `${shape}; needs ${rule.why}${bytes.length > MAX_PICTURE_BYTES ? ', at most 1 MB' : ''}`);
 }
 
-function checkConfig() {
-  if (['app.config.js', 'app.config.ts'].some((name) => existsSync(join(root, name)))) {
-    record('config', 'FAIL', 'a dynamic app config exists; this check reads app.json only');
-  }
+/** The app config as Expo evaluates it for a build (app.json through app.config.ts). */
+async function checkConfig() {
+  const { code, output } = await run('npx', ['expo', 'config', '--type', 'public', '--json'], { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1' });
   let config;
   try {
-    config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
+    if (code !== 0) throw new Error(output.trim().split('\n').slice(-3).join(' / '));
+    config = JSON.parse(output.slice(output.indexOf('{')));
   } catch (error) {
-    return record('config', 'FAIL', `app.json cannot be read: ${error.message}`);
+    return record('config', 'FAIL', `the app config cannot be read: ${error.message}`);
   }
-  if (typeof config !== 'object' || config === null) return record('config', 'FAIL', 'app.json has no "expo" object');
+  if (typeof config !== 'object' || config === null) return record('config', 'FAIL', 'the app config is not an object');
 
   const name = config.name;
   passOrFail('config: name', typeof name === 'string' && name.trim() !== '' && name.length <= 30, `"${name}" (the stores allow 30 characters)`);
@@ -164,6 +167,15 @@ function checkConfig() {
   const ios = config.ios?.bundleIdentifier;
   passOrFail('config: iOS bundle id', typeof ios === 'string' && /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(ios), `"${ios}"`);
   for (const rule of PICTURES) checkPicture(config, rule);
+}
+
+/** The export's page carries the policy that writeSecurityPolicy made, and the `_headers` file its framing rule. */
+function checkSecurityPolicy(build) {
+  const html = readFileSync(join(build.dir, 'index.html'), 'utf8');
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
+  const headers = existsSync(join(build.dir, '_headers')) ? readFileSync(join(build.dir, '_headers'), 'utf8') : '';
+  const ok = /script-src 'self';/.test(policy) && !/unsafe-/.test(policy) && /frame-ancestors 'none'/.test(headers);
+  passOrFail('web security policy', ok, ok ? 'Content-Security-Policy and referrer in index.html, frame-ancestors in _headers' : 'index.html or _headers lacks the policy');
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -454,7 +466,8 @@ async function main() {
   let seen;
   try {
     const build = await exportWeb(scratch);
-    checkConfig();
+    await checkConfig();
+    if (build) checkSecurityPolicy(build);
     const backendOrigin = await checkBuildSettings();
     if (build) {
       const contents = readExport(build);

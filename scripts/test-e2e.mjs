@@ -17,6 +17,7 @@ import { tsImport } from 'tsx/esm/api';
 import { findChromium } from './find-chromium.mjs';
 import { onCi } from './on-ci.mjs';
 import { serveStatic } from './static-server.mjs';
+import { writeSecurityPolicy } from './web-export.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 /** Builds and browser tests together stop here, inside the five minutes the step may take. */
@@ -98,6 +99,7 @@ async function exportWeb(outputDir, cacheDir, backend) {
     process.stderr.write(output);
     throw new Error(`the web export into ${outputDir} failed`);
   }
+  writeSecurityPolicy(outputDir, backend?.url);
   return Date.now() - started;
 }
 
