@@ -94,7 +94,7 @@ function cardsOf(chapters: readonly unknown[]): Card[] {
   });
 }
 
-/** The meanings of a card: its comma- or semicolon-separated parts outside the bracketed notes. */
+/** The meanings of a card: its parts between commas, semicolons or slashes, outside the bracketed notes. */
 export function meaningsOf(tr: string): readonly string[] {
   return tr
     .replace(/\([^)]*\)/g, '')
@@ -134,52 +134,66 @@ function ownFindings(card: Card): Omit<CardFinding, 'code' | 'pairId'>[] {
   return found;
 }
 
-/**
- * Findings between cards: one Turkish text on two words that are not near-synonyms, the same word and
- * meaning twice, a headword back with another sense too soon. Each is charged to the later card.
- */
-function crossFindings(cards: readonly Card[], nearSynonyms: (a: string, b: string) => boolean): CardFinding[] {
+function finding(card: Card, rule: CardRule, message: string): CardFinding {
+  return { rule, code: card.code, pairId: card.id, message };
+}
+
+/** One Turkish text on two words that are not near-synonyms, charged to the later card. */
+function sharedTexts(cards: readonly Card[], nearSynonyms: (a: string, b: string) => boolean): CardFinding[] {
   const found: CardFinding[] = [];
   const byText = new Map<string, Card[]>();
-  const byEnglish = new Map<string, Card[]>();
-  const lastByHeadword = new Map<string, Card>();
   for (const card of cards) {
-    const add = (rule: CardRule, message: string) => found.push({ rule, code: card.code, pairId: card.id, message });
     const key = cardKey(card.tr);
     const sameText = byText.get(key) ?? [];
     for (const earlier of sameText) {
       if (earlier.en === card.en || nearSynonyms(earlier.en, card.en)) continue;
-      add('duplicate', `"${card.tr}": ${earlier.en} (Bölüm ${earlier.chapter}) ve ${card.en} (Bölüm ${card.chapter})`);
+      found.push(finding(card, 'duplicate', `"${card.tr}": ${earlier.en} (Bölüm ${earlier.chapter}) ve ${card.en} (Bölüm ${card.chapter})`));
     }
     byText.set(key, [...sameText, card]);
-    // A note does not make a second card of the same word and meaning.
-    const sense = meaningKey(card.tr);
-    const sameWord = byEnglish.get(card.en) ?? [];
-    const twin = sameWord.find((earlier) => meaningKey(earlier.tr) === sense);
-    if (twin !== undefined) add('repeat', `${card.en} = "${card.tr}": Bölüm ${twin.chapter} ile aynı`);
-    byEnglish.set(card.en, [...sameWord, card]);
+  }
+  return found;
+}
+
+/** The same word with the same meaning again, anywhere; a note does not make it a second card. */
+function repeats(cards: readonly Card[]): CardFinding[] {
+  const found: CardFinding[] = [];
+  const sensesOf = new Map<string, Map<string, Card>>();
+  for (const card of cards) {
+    const senses = sensesOf.get(card.en) ?? new Map<string, Card>();
+    const twin = senses.get(meaningKey(card.tr));
+    if (twin !== undefined) found.push(finding(card, 'repeat', `${card.en} = "${card.tr}": Bölüm ${twin.chapter} ile aynı`));
+    else senses.set(meaningKey(card.tr), card);
+    sensesOf.set(card.en, senses);
+  }
+  return found;
+}
+
+/** A headword back with another sense fewer than `MIN_SENSE_DISTANCE` chapters after its last card. */
+function closeRepeats(cards: readonly Card[]): CardFinding[] {
+  const found: CardFinding[] = [];
+  const lastByHeadword = new Map<string, Card>();
+  for (const card of cards) {
     const closeTo = new Set<Card>();
     for (const headword of card.headwords) {
       const earlier = lastByHeadword.get(headword);
-      if (earlier !== undefined && meaningKey(earlier.tr) !== sense && card.chapter - earlier.chapter < MIN_SENSE_DISTANCE) {
-        closeTo.add(earlier);
-      }
+      const otherSense = earlier !== undefined && meaningKey(earlier.tr) !== meaningKey(card.tr);
+      if (otherSense && card.chapter - earlier.chapter < MIN_SENSE_DISTANCE) closeTo.add(earlier);
       lastByHeadword.set(headword, card);
     }
     for (const earlier of closeTo) {
-      add('close', `${card.en}: "${earlier.tr}" (Bölüm ${earlier.chapter}) ve "${card.tr}" (Bölüm ${card.chapter})`);
+      found.push(finding(card, 'close', `${card.en}: "${earlier.tr}" (Bölüm ${earlier.chapter}) ve "${card.tr}" (Bölüm ${card.chapter})`));
     }
   }
   return found;
 }
 
-/** Every way the cards of `chapters` break the card rules, in catalogue order, and the per-tier counts. */
+/** Every way the cards of `chapters` break the card rules, rule by rule in catalogue order, and the per-tier counts. */
 export function auditCards(
   chapters: readonly unknown[],
   nearSynonyms: (a: string, b: string) => boolean,
 ): { findings: CardFinding[]; counts: CardCounts[] } {
   const cards = cardsOf(chapters);
-  const own = cards.flatMap((card) => ownFindings(card).map((f) => ({ ...f, code: card.code, pairId: card.id })));
+  const own = cards.flatMap((card) => ownFindings(card).map((f) => finding(card, f.rule, f.message)));
   const counts = CEFR_CODES.map((code): CardCounts => {
     const ofTier = cards.filter((card) => card.code === code);
     return {
@@ -189,5 +203,5 @@ export function auditCards(
       twoMeanings: ofTier.filter((card) => meaningsOf(card.tr).length === 2).length,
     };
   });
-  return { findings: [...own, ...crossFindings(cards, nearSynonyms)], counts };
+  return { findings: [...own, ...sharedTexts(cards, nearSynonyms), ...repeats(cards), ...closeRepeats(cards)], counts };
 }
