@@ -1,15 +1,15 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Text, View, type TextInputProps } from 'react-native';
 
 import { useAccount } from '@/account/AccountProvider';
 import { DELETE_CONFIRMATION } from '@/account/account-actions';
-import { accountFailureMessage } from '@/account/account-errors';
 import { TouchTarget } from '@/controls/TouchTarget';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { isValidEmail } from './account-email';
 import { EMAIL_WAIT_SECONDS, INVALID_EMAIL, MIN_PASSWORD_LENGTH, PASSWORDS_DIFFER, RETRY_CLEANUP, SHORT_PASSWORD } from './account-messages';
+import { useAccountRequest } from './account-request';
 import { useAccountStyles } from './account-styles';
 import { useAccountWait } from './account-wait';
 import { AccountField } from './AccountField';
@@ -120,23 +120,20 @@ export function AccountActionScreen({ kind }: { kind: AccountActionKind }) {
   const spec = KINDS[kind];
 
   const [values, setValues] = useState<Record<FieldKey, string>>({ email: '', first: '', second: '' });
-  const [error, setError] = useState('');
-  const [notice, setNotice] = useState('');
   const [done, setDone] = useState(false);
-  const [working, setWorking] = useState(false);
   const [wait, startWait] = useAccountWait();
-  // Read and set at once, so that a second press before the next drawing is ignored.
-  const inFlight = useRef(false);
+  const request = useAccountRequest();
+  const { setError, setNotice } = request;
 
   const ready = account?.ready === true;
   const linkPending = account?.authLinkPending === true;
-  const busy = working || account?.busy !== false || !ready;
+  const busy = request.working || account?.busy !== false || !ready;
   const linkPresent = kind !== 'reset' || account?.recoveryReady === true;
   const signedIn = kind !== 'delete' || account?.user !== undefined;
   const blocked = busy || account?.configured !== true || account.cleanupPending || !linkPresent || !signedIn || wait > 0;
 
   const submit = async () => {
-    if (blocked || inFlight.current || !account) return;
+    if (blocked || request.running() || !account) return;
     setError('');
     setNotice('');
     const refusal = formError(kind, values);
@@ -144,9 +141,7 @@ export function AccountActionScreen({ kind }: { kind: AccountActionKind }) {
       setError(refusal);
       return;
     }
-    inFlight.current = true;
-    setWorking(true);
-    try {
+    await request.run(async () => {
       if (kind === 'forgot') {
         // The wait starts before the request, and a failed request does not shorten it.
         startWait(EMAIL_WAIT_SECONDS);
@@ -162,28 +157,18 @@ export function AccountActionScreen({ kind }: { kind: AccountActionKind }) {
         setNotice(ACCOUNT_DELETED);
       }
       setValues((current) => ({ ...current, first: '', second: '' }));
-    } catch (failure) {
-      setError(accountFailureMessage(failure));
-    } finally {
-      inFlight.current = false;
-      setWorking(false);
-    }
+    });
   };
 
   const retryCleanup = async () => {
-    if (busy || inFlight.current || !account) return;
-    inFlight.current = true;
-    setWorking(true);
-    try {
+    if (busy || request.running() || !account) return;
+    await request.run(async () => {
       if (await account.retryDeletionCleanup()) {
         setDone(true);
         setError('');
         setNotice(CLEANUP_DONE);
       }
-    } finally {
-      inFlight.current = false;
-      setWorking(false);
-    }
+    });
   };
 
   const toAccount = () => router.replace('/account');
@@ -241,8 +226,8 @@ export function AccountActionScreen({ kind }: { kind: AccountActionKind }) {
         </View>
       ) : null}
 
-      <AccountMessage kind="notice" text={notice} />
-      <AccountMessage kind="error" text={error} />
+      <AccountMessage kind="notice" text={request.notice} />
+      <AccountMessage kind="error" text={request.error} />
 
       {account?.cleanupPending ? (
         <TouchTarget
