@@ -19,11 +19,17 @@ export interface AuthState {
 
 /** The provider's references: written and read at once by callbacks, never drawn. */
 export interface AccountRuntime {
+  /** An account action holds the guard. Set and cleared by the guard only. */
   actionRunning: boolean;
+  /** Ends when the running action ends; link handling waits for it. Renewed by the guard. */
   actionSettled: Promise<void>;
+  /** A return link is being handled; actions refuse to start meanwhile. Set by the link setup. */
   linkBusy: boolean;
+  /** A deletion is under way: auth events, links and progress changes are dropped. Set by the deletion only. */
   deletionActive: boolean;
+  /** An account the server deleted whose device cleanup is still due. Set by the deletion, cleared by a cleanup. */
   pendingPurgeUserId: string | undefined;
+  /** The serial chain of last-account writes. Extended by the account follower; the deletion waits for it. */
   lastUserWrite: Promise<void>;
 }
 
