@@ -17,7 +17,8 @@ export type { ProgressSnapshot } from './progress-snapshot';
 
 export interface ProgressControllerOptions {
   readonly storage: Pick<DeviceStore, 'getItem' | 'setItem'>;
-  readonly syncRemote: (userId: string, progress: ProgressRecord) => Promise<unknown>;
+  /** Uploads the progress and answers with the backend's progress of the account. */
+  readonly syncRemote: SyncDeps['syncRemote'];
   readonly readGuest?: () => Promise<string | null | undefined>;
   /** The chain every load and progress write runs on; the owner may share it with other writes of the device. */
   readonly chain?: SerialChain;
