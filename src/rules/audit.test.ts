@@ -34,6 +34,8 @@ describe('compatible', () => {
     ['the same English word up to case and spaces', pair('Ice Cream', 'dondurma'), pair('icecream', 'krema'), false],
     ['meanings differing only by a bracketed note', pair('hundred', 'yüz (sayı)'), pair('face', 'yüz (surat)'), false],
     ['meanings differing only by punctuation and case', pair('light', 'Işık.'), pair('lamp', 'ışık'), false],
+    ['one meaning shared with a card of two', pair('information', 'bilgi'), pair('knowledge', 'Bilgi, birikim'), false],
+    ['meanings that only begin alike', pair('close', 'yakın'), pair('near', 'yakınında'), true],
     ['near-synonyms with different meanings', pair('big', 'büyük'), pair('Huge', 'kocaman'), false],
     ['near-synonyms found through a multi-word entry', pair('ICE  CREAM', 'dondurma'), pair('gelato', 'İtalyan dondurması'), false],
     ['words of different groups', pair('big', 'büyük'), pair('begin', 'başlamak'), true],

@@ -1,7 +1,7 @@
 import { CEFR_CODES } from '../content/cefr-codes';
 import { SHARED_CARD_SYNONYMS } from '../content/shared-card-synonyms';
 import { SYNONYM_GROUPS } from '../content/synonym-groups';
-import { auditCards, meaningKey, type CardCounts, type CardFinding } from './card-rules';
+import { auditCards, meaningKey, shareAMeaning, type CardCounts, type CardFinding } from './card-rules';
 import { normalizeEnglish, normalizeTurkish } from './text-normalization';
 
 export { meaningKey };
@@ -113,7 +113,7 @@ export function createContentAudit(groups: readonly (readonly string[])[]): Cont
     const englishA = normalizeEnglish(a.en);
     const englishB = normalizeEnglish(b.en);
     if (englishA === englishB) return false;
-    if (meaningKey(a.tr) === meaningKey(b.tr)) return false;
+    if (meaningKey(a.tr) === meaningKey(b.tr) || shareAMeaning(a.tr, b.tr)) return false;
     return !nearSynonyms(englishA, englishB);
   }
 

@@ -110,6 +110,13 @@ export function meaningKey(text: unknown): string {
     .replace(/[^\p{L}\p{N}]/gu, '');
 }
 
+/** True when two cards give a meaning in common, so a player could not tell which English word each answers. */
+export function shareAMeaning(a: unknown, b: unknown): boolean {
+  const keysOf = (tr: unknown) => meaningsOf(typeof tr === 'string' ? tr : '').map(meaningKey).filter((key) => key !== '');
+  const first = new Set(keysOf(a));
+  return keysOf(b).some((key) => first.has(key));
+}
+
 /** Two cards with this key read the same to a learner: case, spacing and punctuation aside, notes included. */
 export function cardKey(tr: string): string {
   return normalizeTurkish(tr).replace(/[^\p{L}\p{N}]/gu, '');
