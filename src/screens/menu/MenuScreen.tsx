@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAccount } from '@/account/AccountProvider';
@@ -12,6 +11,7 @@ import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
 import { menuStyles } from './menu-styles';
 import { MenuMatchDemo } from './MenuMatchDemo';
+import { LINK_ERROR, useLinkOpener } from '../shared/link-opener';
 import { openLink } from '../shared/open-link';
 
 const JOURNEY_LINKS = [
@@ -25,8 +25,6 @@ const JOURNEY_LINKS = [
 const SIGNED_IN: { label: string; icon: IconName } = { label: 'Hesabım', icon: 'person-circle-outline' };
 const SIGNED_OUT: { label: string; icon: IconName } = { label: 'Giriş yap / Kayıt ol', icon: 'cloud-outline' };
 
-const LINK_ERROR = 'Bağlantı açılamadı. Yeniden deneyin.';
-
 /**
  * The home screen: the game in one line, the demo match, and the way to the map, the settings, the account
  * and the journey pages. Every press also enables the audio (the pressable control does that first).
@@ -36,27 +34,13 @@ export function MenuScreen() {
   const styles = useSheet(menuStyles);
   const router = useRouter();
   const account = useAccount()?.user ? SIGNED_IN : SIGNED_OUT;
-  const [linkError, setLinkError] = useState(false);
-  // Only the last attempt's failure counts, and none once the screen has closed.
-  const attempt = useRef(0);
-  useEffect(
-    () => () => {
-      attempt.current += 1;
-    },
-    [],
-  );
+  const link = useLinkOpener();
 
   const store = BRANDING.storeUrls.android;
   const website = BRANDING.website;
 
   const rate = () => {
-    if (!store) return;
-    attempt.current += 1;
-    const mine = attempt.current;
-    setLinkError(false);
-    openLink(store).catch(() => {
-      if (attempt.current === mine) setLinkError(true);
-    });
+    if (store) link.open(store);
   };
 
   // A website the browser will not open leaves nothing to retry or report.
@@ -123,7 +107,7 @@ export function MenuScreen() {
               </TouchTarget>
             ) : null}
           </View>
-          {linkError ? (
+          {link.failed ? (
             <Text accessibilityLiveRegion="polite" style={shared.linkError}>
               {LINK_ERROR}
             </Text>
