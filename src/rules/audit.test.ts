@@ -222,17 +222,6 @@ describe('card rules', () => {
   });
 });
 
-/**
- * A1 pairs whose headword comes back with another sense too soon, left where they are because their example
- * sentences are keyed by pair id: moving one means moving its sentence with it.
- */
-const PAIRS_HELD_IN_PLACE: readonly string[] = [
-  'a1-03bf9f4f5a57f23e3075885c-3', // orange: "portakal", then "turuncu" seven chapters later
-  'a1-c153a78d15bf66e252fed362-5', // back: "geri", then "sırt"
-  'a1-926b0c1860cf8c8559c31c46-0', // fun: "eğlenceli", then "eğlence"
-  'a1-be90ae2a824bb016865c1e27-3', // both: "her iki", then "ikisi de"
-];
-
 describe('the shipped catalogue', () => {
   test('SOURCE_LEVELS audits with no error and no confusable pair', () => {
     const report = auditLevels(SOURCE_LEVELS);
@@ -270,9 +259,7 @@ describe('the shipped catalogue', () => {
     for (const tier of report.cardCounts) {
       t.diagnostic(`${tier.code}: ${tier.cards} cards, ${tier.withNote} with a note, ${tier.twoMeanings} with two meanings`);
     }
-    const broken = report.cardFindings
-      .filter((finding) => !PAIRS_HELD_IN_PLACE.includes(finding.pairId))
-      .map((finding) => `${finding.pairId} ${finding.rule}: ${finding.message}`);
+    const broken = report.cardFindings.map((finding) => `${finding.pairId} ${finding.rule}: ${finding.message}`);
     assert.deepEqual(broken, []);
   });
 });

@@ -348,7 +348,7 @@ chapter a1-03bf9f4f5a57f23e3075885c
 hotel | otel | hotel | noun
 shop | dükkân | shop | noun
 hospital | hastane | hospital | noun
-orange | turuncu | orange | adjective
+tall | uzun boylu | tall | adjective
 their | onların | their | determiner
 October | ekim | October | noun
 park | park | park | noun
@@ -419,7 +419,7 @@ out | dışarı | out | adverb
 fourteen | on dört | fourteen | number
 finish | bitirmek | finish | verb
 November | kasım | November | noun
-tall | uzun boylu | tall | adjective
+orange | turuncu | orange | adjective
 slow | yavaş | slow | adjective
 chapter a1-4d28ccaf9fef41a14c6d3f21
 minute | dakika | minute | noun
@@ -581,7 +581,7 @@ funny | komik | funny | adjective
 often | sık sık | often | adverb
 handsome | yakışıklı | handsome | adjective
 newspaper | gazete | newspaper | noun
-back | sırt | back | noun
+hill | tepe | hill | noun
 catch | yakalamak | catch | verb
 tooth | diş | tooth | noun
 true | doğru, gerçek | true | adjective
@@ -647,7 +647,7 @@ miss | özlemek, kaçırmak | miss | verb
 grass | çim | grass | noun
 leaf | yaprak | leaf | noun
 someone | birisi | someone | pronoun
-hill | tepe | hill | noun
+back | sırt | back | noun
 another | başka bir | another | determiner
 rose | gül | rose | noun
 too | de, da (ayrıca) | too | adverb
@@ -697,7 +697,7 @@ important | önemli | important | adjective
 candy | şekerleme | candy | noun
 corn | mısır | corn | noun
 chapter a1-926b0c1860cf8c8559c31c46
-fun | eğlence | fun | noun
+supermarket | süpermarket | supermarket | noun
 sunny | güneşli | sunny | adjective
 add | eklemek | add | verb
 health | sağlık | health | noun
@@ -768,7 +768,7 @@ everyone | herkes | everyone | pronoun
 corner | köşe | corner | noun
 king | kral | king | noun
 bookstore | kitapçı | bookstore | noun
-supermarket | süpermarket | supermarket | noun
+fun | eğlence | fun | noun
 piece | parça | piece | noun
 busy | meşgul | busy | adjective
 bridge | köprü | bridge | noun
@@ -953,7 +953,7 @@ chapter a1-be90ae2a824bb016865c1e27
 save | kurtarmak | save | verb
 Mrs. | Bayan (evli) | Mrs./Mrs | noun
 hole | delik | hole | noun
-both | ikisi de | both | pronoun
+anybody | herhangi biri, kimse | anybody | pronoun
 dish | tabak, yemek | dish | noun
 agree | aynı fikirde olmak | agree | verb
 kiss | öpücük | kiss | noun
@@ -1069,7 +1069,7 @@ set | kurmak (sofra) | set | verb
 temple | tapınak | temple | noun
 change | değişiklik | change | noun
 spy | casus | spy | noun
-anybody | herhangi biri, kimse | anybody | pronoun
+both | ikisi de | both | pronoun
 chapter a1-874dab2f6a323e3ddafd59c3
 personal | kişisel | personal | adjective
 speech | konuşma | speech | noun
