@@ -8,6 +8,17 @@ alter table public.player_progress
   add constraint player_progress_chapter_versions_is_object
     check (jsonb_typeof(chapter_versions) = 'object');
 
+-- lz4 compresses a full list several times faster than the default, for about the same size; a server
+-- built without it keeps the default.
+do $$
+begin
+  alter table public.player_progress alter column completed_chapters set compression lz4;
+  alter table public.player_progress alter column chapter_versions set compression lz4;
+exception when feature_not_supported then
+  null;
+end
+$$;
+
 comment on column public.player_progress.version is
   'Raised by every write that changes completed_chapters; 0 while the account has none stored.';
 comment on column public.player_progress.chapter_versions is
@@ -23,19 +34,28 @@ set version = 1,
   )
 where jsonb_array_length(p.completed_chapters) > 0;
 
--- Versions are stamped by the table itself, so every writer (both sync functions, the service role) keeps
--- them right. A write that leaves the list as it was keeps the version; one that changes it raises the
--- version and stamps the records that are new or whose signature changed.
+-- Versions are kept by the table itself, so every writer (the older sync, the service role) keeps them
+-- right: a write that leaves the list as it was keeps the version; one that changes it raises the version
+-- and stamps the records that are new or whose signature changed. A writer that raises the version itself
+-- (the versioned sync, which knows what it changed) has stamped its records and is left alone.
 create function public.player_progress_stamp_versions()
 returns trigger
 language plpgsql
 set search_path = ''
 as $$
 declare
-  previous_list jsonb := case when tg_op = 'UPDATE' then old.completed_chapters else '[]'::jsonb end;
-  previous_versions jsonb := case when tg_op = 'UPDATE' then old.chapter_versions else '{}'::jsonb end;
-  previous_version bigint := case when tg_op = 'UPDATE' then old.version else 0 end;
+  previous_list jsonb := '[]'::jsonb;
+  previous_versions jsonb := '{}'::jsonb;
+  previous_version bigint := 0;
 begin
+  if tg_op = 'UPDATE' then
+    if new.version <> old.version then
+      return new;
+    end if;
+    previous_list := old.completed_chapters;
+    previous_versions := old.chapter_versions;
+    previous_version := old.version;
+  end if;
   if new.completed_chapters = previous_list then
     new.version := previous_version;
     new.chapter_versions := previous_versions;
@@ -43,14 +63,11 @@ begin
   end if;
   new.version := previous_version + 1;
   -- A record found unchanged in the previous list keeps its version; any other gets the new one.
-  select coalesce(
-    jsonb_object_agg(n.value ->> 'id', case when o.value is null then to_jsonb(new.version)
-      else coalesce(previous_versions -> (n.value ->> 'id'), to_jsonb(new.version)) end),
-    '{}'::jsonb
-  )
+  select coalesce(jsonb_object_agg(n.value ->> 'id', coalesce(v.value, to_jsonb(new.version))), '{}'::jsonb)
   into new.chapter_versions
   from jsonb_array_elements(new.completed_chapters) n
   left join jsonb_array_elements(previous_list) o on o.value = n.value
+  left join jsonb_each(previous_versions) v on o.value is not null and v.key = n.value ->> 'id'
   where jsonb_typeof(n.value -> 'id') = 'string';
   return new;
 end;
@@ -63,6 +80,20 @@ revoke all on function public.player_progress_stamp_versions() from authenticate
 create trigger player_progress_stamp_versions
 before insert or update on public.player_progress
 for each row execute function public.player_progress_stamp_versions();
+
+-- Progress records in the order of the stored list (by id, bytewise).
+create function public.progress_sorted(records jsonb)
+returns jsonb
+language sql
+immutable
+set search_path = ''
+as $$
+  select coalesce(jsonb_agg(r.value order by r.value ->> 'id' collate "C"), '[]'::jsonb) from jsonb_array_elements(records) r
+$$;
+
+revoke all on function public.progress_sorted(jsonb) from public;
+revoke all on function public.progress_sorted(jsonb) from anon;
+revoke all on function public.progress_sorted(jsonb) from authenticated;
 
 -- The sync of builds that keep the version the server last answered: the upload holds only the records
 -- the server has not acknowledged, and the answer only what changed after the known version.
@@ -85,6 +116,8 @@ declare
   caller uuid := auth.uid();
   bad_element bigint;
   stored jsonb;
+  versions jsonb;
+  changed jsonb;
   merged jsonb;
   stored_version bigint;
   answer jsonb;
@@ -134,56 +167,52 @@ begin
 
   -- Most passes upload nothing or only records already stored: those are answered from a plain read,
   -- without locking or writing the row.
-  if jsonb_array_length(p_new_chapters) > 0 and exists (
-    with kept as materialized (
-      select s.value
-      from public.player_progress p
-      cross join lateral jsonb_array_elements(p.completed_chapters) s
-      where p.user_id = caller
-    )
-    select 1 from jsonb_array_elements(p_new_chapters) u
-    where not exists (select 1 from kept where kept.value = u.value)
+  if jsonb_array_length(p_new_chapters) > 0 and not coalesce(
+    (select p.completed_chapters @> p_new_chapters from public.player_progress p where p.user_id = caller),
+    false
   ) then
     -- The row lock serialises concurrent syncs of one account; once the account is deleted the foreign
     -- key makes this insert fail, so a late sync cannot recreate data.
     insert into public.player_progress (user_id) values (caller) on conflict (user_id) do nothing;
-    select p.completed_chapters into stored
+    select p.completed_chapters || '[]'::jsonb, p.chapter_versions, p.version into stored, versions, stored_version
     from public.player_progress p
     where p.user_id = caller
     for update;
 
-    -- Merge by id as sync_player_progress does: on a shared id the upload wins.
-    with uploaded as (
-      select u.value ->> 'id' as id, u.value ->> 'signature' as signature
-      from jsonb_array_elements(p_new_chapters) u
-    ),
-    kept as (
-      select s.value ->> 'id' as id, s.value ->> 'signature' as signature
-      from jsonb_array_elements(stored) s
-      where jsonb_typeof(s.value -> 'id') = 'string'
-        and jsonb_typeof(s.value -> 'signature') = 'string'
-        and not exists (select 1 from uploaded where uploaded.id = s.value ->> 'id')
-    ),
-    records as (
-      select id, signature from uploaded
-      union all
-      select id, signature from kept
-    )
-    select coalesce(
-      jsonb_agg(jsonb_build_object('id', id, 'signature', signature) order by id collate "C"),
-      '[]'::jsonb
-    )
-    into merged
-    from records;
+    -- What the stored list lacks now: another session may have stored some of it meanwhile.
+    select jsonb_agg(u.value) into changed
+    from jsonb_array_elements(p_new_chapters) u
+    where not stored @> jsonb_build_array(u.value);
 
-    -- Another session may have stored the same records while this one waited for the lock.
-    if merged <> stored then
-      if jsonb_array_length(merged) > max_chapters or octet_length(merged::text) > max_bytes then
+    if changed is not null then
+      -- Merge by id as sync_player_progress does: on a shared id the upload wins. New chapters are
+      -- appended; only a changed signature makes the list be rebuilt.
+      if versions ?| array(select c.value ->> 'id' from jsonb_array_elements(changed) c) then
+        select jsonb_agg(r.value order by r.value ->> 'id' collate "C") into merged
+        from (
+          select c.value from jsonb_array_elements(changed) c
+          union all
+          select s.value from jsonb_array_elements(stored) s
+          where not exists (select 1 from jsonb_array_elements(changed) c where c.value ->> 'id' = s.value ->> 'id')
+        ) r;
+      else
+        merged := stored || changed;
+      end if;
+      if jsonb_array_length(merged) > max_chapters or pg_column_size(merged) > max_bytes then
         raise exception 'Stored progress would exceed its limit.' using errcode = '22023';
       end if;
       update public.player_progress
-      set completed_chapters = merged, updated_at = now()
+      set completed_chapters = merged,
+        chapter_versions = versions
+          || (select jsonb_object_agg(c.value ->> 'id', stored_version + 1) from jsonb_array_elements(changed) c),
+        version = stored_version + 1,
+        updated_at = now()
       where user_id = caller;
+      -- A device that knew the version before this write lacks exactly what it uploaded.
+      if p_known_version > 0 and p_known_version = stored_version then
+        return jsonb_build_object('schemaVersion', 2, 'version', stored_version + 1,
+          'completedChapters', public.progress_sorted(p_new_chapters), 'complete', false);
+      end if;
     end if;
   end if;
 
@@ -192,8 +221,10 @@ begin
     raise exception 'Account not found.'
       using errcode = '23503', detail = 'The account was deleted; its progress is not kept.';
   end if;
-  if p_known_version > 0 and p_known_version = stored_version and jsonb_array_length(p_new_chapters) = 0 then
-    return jsonb_build_object('schemaVersion', 2, 'version', stored_version, 'completedChapters', '[]'::jsonb, 'complete', false);
+  -- Nothing changed since the device's version, so every uploaded record is stored as it was uploaded.
+  if p_known_version > 0 and p_known_version = stored_version then
+    return jsonb_build_object('schemaVersion', 2, 'version', stored_version,
+      'completedChapters', public.progress_sorted(p_new_chapters), 'complete', false);
   end if;
 
   -- A version the server never reached (a restored backup, another project) gets the whole list. The
@@ -213,10 +244,9 @@ begin
   left join lateral (
     select jsonb_agg(c.value order by c.value ->> 'id' collate "C") as list
     from jsonb_array_elements(p.completed_chapters) c
+    left join jsonb_each_text(p.chapter_versions) v on v.key = c.value ->> 'id'
     left join jsonb_array_elements(p_new_chapters) u on u.value ->> 'id' = c.value ->> 'id'
-    where whole.list
-      or u.value is not null
-      or (p.chapter_versions ->> (c.value ->> 'id'))::bigint > p_known_version
+    where whole.list or u.value is not null or v.value::bigint > p_known_version
   ) records on true;
   return answer;
 end;

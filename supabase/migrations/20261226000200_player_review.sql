@@ -9,6 +9,16 @@ create table public.player_review (
   constraint player_review_cards_is_object check (jsonb_typeof(cards) = 'object')
 );
 
+-- lz4 compresses a full deck several times faster than the default, for about the same size; a server
+-- built without it keeps the default.
+do $$
+begin
+  alter table public.player_review alter column cards set compression lz4;
+exception when feature_not_supported then
+  null;
+end
+$$;
+
 comment on table public.player_review is
   'One row per account: pair id -> review card merged from every device, each card with "v", the version '
   'that stored it. version is raised by every call that changes a card.';
@@ -42,6 +52,22 @@ revoke all on function public.review_card_rank(jsonb) from public;
 revoke all on function public.review_card_rank(jsonb) from anon;
 revoke all on function public.review_card_rank(jsonb) from authenticated;
 
+-- The uploaded cards that are new or outrank the stored card of their pair.
+create function public.review_cards_winning(cards jsonb, stored jsonb)
+returns jsonb
+language sql
+immutable
+set search_path = ''
+as $$
+  select jsonb_object_agg(u.key, u.value)
+  from jsonb_each(cards) u
+  where not stored ? u.key or public.review_card_rank(u.value) > public.review_card_rank(stored -> u.key)
+$$;
+
+revoke all on function public.review_cards_winning(jsonb, jsonb) from public;
+revoke all on function public.review_cards_winning(jsonb, jsonb) from anon;
+revoke all on function public.review_cards_winning(jsonb, jsonb) from authenticated;
+
 create function public.sync_review_state_since(
   p_expected_user_id uuid,
   p_known_version bigint,
@@ -63,9 +89,13 @@ declare
   caller uuid := auth.uid();
   bad_card text;
   stored jsonb;
-  changed jsonb;
   stored_version bigint;
-  answer jsonb;
+  locked_version bigint;
+  current_version bigint;
+  winners jsonb;
+  grows boolean;
+  whole boolean;
+  answered jsonb;
 begin
   if caller is null then
     raise exception 'Not signed in.' using errcode = '42501';
@@ -115,70 +145,61 @@ begin
         detail = format('The card of "%s" needs a pair id and exactly the nine card numbers, each in its range.', left(bad_card, 80));
   end if;
 
-  -- Cards that are new or outrank the stored ones. A pass whose cards all lose or tie is answered from a
-  -- plain read, without locking or writing the row.
-  if p_cards <> '{}'::jsonb and exists (
-    select 1
-    from jsonb_each(p_cards) u
-    left join (
-      select s.key, s.value from public.player_review r cross join lateral jsonb_each(r.cards) s where r.user_id = caller
-    ) s on s.key = u.key
-    where s.key is null or public.review_card_rank(u.value) > public.review_card_rank(s.value)
-  ) then
+  -- One plain read serves the passes whose cards all lose or tie (most of them): no lock, no write. The
+  -- concatenation with nothing hands back the stored cards decompressed once for all the lookups below.
+  select r.cards || '{}'::jsonb, r.version into stored, stored_version
+  from public.player_review r
+  where r.user_id = caller;
+  if not found then
+    if not exists (select 1 from auth.users u where u.id = caller) then
+      raise exception 'Account not found.'
+        using errcode = '23503', detail = 'The account was deleted; its review cards are not kept.';
+    end if;
+    stored := '{}'::jsonb;
+    stored_version := 0;
+  end if;
+
+  winners := public.review_cards_winning(p_cards, stored);
+  if winners is not null then
     -- The row lock serialises concurrent syncs of one account; once the account is deleted the foreign
     -- key makes this insert fail, so a late sync cannot recreate data.
     insert into public.player_review (user_id) values (caller) on conflict (user_id) do nothing;
-    select r.cards, r.version into stored, stored_version
-    from public.player_review r
-    where r.user_id = caller
-    for update;
-
-    select jsonb_object_agg(u.key, u.value || jsonb_build_object('v', stored_version + 1)) into changed
-    from jsonb_each(p_cards) u
-    left join jsonb_each(stored) s on s.key = u.key
-    where s.key is null or public.review_card_rank(u.value) > public.review_card_rank(s.value);
-
-    -- Another session may have stored the same cards while this one waited for the lock.
-    if changed is not null then
-      stored := stored || changed;
-      if (select count(*) from jsonb_object_keys(stored)) > max_stored_cards or octet_length(stored::text) > max_stored_bytes then
-        raise exception 'Stored review state would exceed its limit.' using errcode = '22023';
-      end if;
-      update public.player_review
-      set cards = stored, version = stored_version + 1, updated_at = now()
-      where user_id = caller;
+    select r.version into locked_version from public.player_review r where r.user_id = caller for update;
+    if locked_version <> stored_version then
+      -- Another session wrote since the read: merge onto what it stored.
+      select r.cards || '{}'::jsonb into stored from public.player_review r where r.user_id = caller;
+      stored_version := locked_version;
+      winners := public.review_cards_winning(p_cards, stored);
     end if;
   end if;
-
-  select r.version into stored_version from public.player_review r where r.user_id = caller;
-  if not found and not exists (select 1 from auth.users u where u.id = caller) then
-    raise exception 'Account not found.'
-      using errcode = '23503', detail = 'The account was deleted; its review cards are not kept.';
+  if winners is not null then
+    grows := not stored ?& array(select jsonb_object_keys(winners));
+    stored := stored
+      || (select jsonb_object_agg(w.key, w.value || jsonb_build_object('v', stored_version + 1)) from jsonb_each(winners) w);
+    if pg_column_size(stored) > max_stored_bytes
+      or (grows and (select count(*) from jsonb_object_keys(stored)) > max_stored_cards) then
+      raise exception 'Stored review state would exceed its limit.' using errcode = '22023';
+    end if;
+    update public.player_review
+    set cards = stored, version = stored_version + 1, updated_at = now()
+    where user_id = caller;
+    current_version := stored_version + 1;
+  else
+    current_version := stored_version;
   end if;
-  if p_known_version > 0 and p_known_version = stored_version and p_cards = '{}'::jsonb then
-    return jsonb_build_object('version', stored_version, 'cards', '{}'::jsonb, 'complete', false);
-  end if;
 
-  -- A version the server never reached gets every card. The uploaded pairs are always answered with the
-  -- card the server keeps, so the device sees its upload acknowledged or learns the card that won.
-  select jsonb_build_object(
-    'version', coalesce(r.version, 0),
-    'cards', coalesce(answered.cards, '{}'::jsonb),
-    'complete', whole.cards
-  )
-  into answer
-  from (select caller as user_id) me
-  left join public.player_review r on r.user_id = me.user_id
-  cross join lateral (
-    select p_known_version is null or p_known_version <= 0 or p_known_version > coalesce(r.version, 0) as cards
-  ) whole
-  left join lateral (
-    select jsonb_object_agg(s.key, s.value - 'v') as cards
-    from jsonb_each(r.cards) s
-    left join jsonb_each(p_cards) u on u.key = s.key
-    where whole.cards or u.key is not null or (s.value ->> 'v')::bigint > p_known_version
-  ) answered on true;
-  return answer;
+  -- A version the server never reached (a restored backup, another project) gets every card. A device
+  -- that knew the version before this pass lacks only the uploaded pairs' cards: the ones it sent, or the
+  -- ones that beat them. The answer always holds those, so the device sees its upload acknowledged.
+  whole := p_known_version is null or p_known_version <= 0 or p_known_version > current_version;
+  if not whole and p_known_version >= stored_version then
+    select jsonb_object_agg(u.key, (stored -> u.key) - 'v') into answered from jsonb_object_keys(p_cards) u(key);
+  else
+    select jsonb_object_agg(s.key, s.value - 'v') into answered
+    from jsonb_each(stored) s
+    where whole or p_cards ? s.key or (s.value ->> 'v')::bigint > p_known_version;
+  end if;
+  return jsonb_build_object('version', current_version, 'cards', coalesce(answered, '{}'::jsonb), 'complete', whole);
 end;
 $$;
 

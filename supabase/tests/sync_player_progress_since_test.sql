@@ -26,10 +26,12 @@ select is(
     has_function_privilege('zembrin_outsider', 'public.sync_player_progress_since(uuid, bigint, jsonb)', 'execute'),
     has_function_privilege('anon', 'public.sync_player_progress_since(uuid, bigint, jsonb)', 'execute'),
     has_function_privilege('authenticated', 'public.sync_player_progress_since(uuid, bigint, jsonb)', 'execute'),
-    has_function_privilege('authenticated', 'public.player_progress_stamp_versions()', 'execute')
+    has_function_privilege('authenticated', 'public.player_progress_stamp_versions()', 'execute'),
+    has_function_privilege('authenticated', 'public.progress_sorted(jsonb)', 'execute'),
+    has_function_privilege('anon', 'public.progress_sorted(jsonb)', 'execute')
   ],
-  array[false, false, true, false],
-  'only authenticated may execute it; nobody may call the version trigger'
+  array[false, false, true, false, false, false],
+  'only authenticated may execute it; nobody its trigger and helper'
 );
 
 -- Refusals.

@@ -44,10 +44,12 @@ select is(
     has_function_privilege('anon', 'public.sync_review_state_since(uuid, bigint, jsonb)', 'execute'),
     has_function_privilege('authenticated', 'public.sync_review_state_since(uuid, bigint, jsonb)', 'execute'),
     has_function_privilege('authenticated', 'public.review_card_rank(jsonb)', 'execute'),
-    has_function_privilege('anon', 'public.review_card_rank(jsonb)', 'execute')
+    has_function_privilege('anon', 'public.review_card_rank(jsonb)', 'execute'),
+    has_function_privilege('authenticated', 'public.review_cards_winning(jsonb, jsonb)', 'execute'),
+    has_function_privilege('anon', 'public.review_cards_winning(jsonb, jsonb)', 'execute')
   ],
-  array[false, false, true, false, false],
-  'only authenticated may execute the sync function, nobody the rank helper'
+  array[false, false, true, false, false, false, false],
+  'only authenticated may execute the sync function, nobody its helpers'
 );
 
 set local role authenticated;
