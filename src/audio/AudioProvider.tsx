@@ -5,6 +5,7 @@ import { DEFAULT_SETTINGS } from '@/settings/default-settings';
 import { useSettings, type StoredSettings } from '@/settings/settings-context';
 import { audioVolumes, type AudioSettings } from '@/settings/settings-record';
 
+import { useBackgroundPause } from './background-pause';
 import { EFFECT_NAMES, type EffectPlayback } from './effect-playback';
 import { expoSoundFacility } from './expo-sound-facility';
 import { GameAudioContext, type EffectName, type GameAudio } from './game-audio-context';
@@ -102,19 +103,7 @@ export function AudioProvider({ children }: { children: ReactNode }) {
     startMusic();
   }, [settings, ready, applyVolumes, startMusic]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      foreground.current = state === 'active';
-      const music = sounds.current?.music;
-      if (foreground.current && loaded.current && music?.isLoaded) {
-        startMusic();
-        return;
-      }
-      music?.pause();
-      playback.current?.stop();
-    });
-    return () => subscription.remove();
-  }, [startMusic]);
+  useBackgroundPause({ foregroundRef: foreground, loadedRef: loaded, soundsRef: sounds, playbackRef: playback }, startMusic);
 
   const { assetsReady } = players;
   const value = useMemo<GameAudio>(
