@@ -1039,16 +1039,16 @@ audit | hesap denetimi | audit | noun
 wither | kuruyup solmak | wither | verb
 mere | sırf, salt | mere | adjective
 plane | düzlem | plane | noun
-predecessor | bir öncekisi (ürün) | predecessor | noun
+predecessor | önceki model | predecessor | noun
 shoal | sığlık | shoal | noun
 reconcile | bağdaştırmak | reconcile | verb
 chapter c2-0151b5c773b77c376e373609
 venture | riskli girişim | venture | noun
-utter | ağzından çıkarmak | utter | verb
+utter | (ses, söz) çıkarmak | utter | verb
 abundant | bol, bereketli | abundant | adjective
 sedately | telaşsızca, ağır ağır | sedately | adverb
 punctuality | dakiklik | punctuality | noun
-crystallize | kristalleşmek, netleşmek | crystallize/crystallise | verb
+crystallize | netleşmek, kristalleşmek | crystallize/crystallise | verb
 inert | hareketsiz, eylemsiz | inert | adjective
 barometer | barometre | barometer | noun
 plume | süs tüyü | plume | noun
@@ -1083,27 +1083,27 @@ deviantly | sapkınca | deviantly | adverb
 surge | ani artış, dalga | surge | noun
 wax | mumla cilalamak | wax | verb
 squirmy | kıpır kıpır | squirmy | adjective
-circuit | turnuvalar dizisi (spor) | circuit | noun
+circuit | turnuva serisi | circuit | noun
 palate | damak zevki | palate | noun
-hoist | bayrağı göndere çekmek | hoist | verb
+hoist | (bayrak) göndere çekmek | hoist | verb
 chapter c2-cabb454c605a51003c3d92e0
 diligence | gayret, özen | diligence | noun
-familiarize | aşina kılmak, tanıtmak | familiarize/familiarise | verb
+familiarize | alıştırmak, aşina etmek | familiarize/familiarise | verb
 lurid | cırtlak (renk) | lurid | adjective
-agency | eyleme gücü, irade | agency | noun
+agency | eylem gücü, irade | agency | noun
 idle | rölantide çalışmak | idle | verb
 prone | yüzüstü yatmış | prone | adjective
 cascade | çağlayan | cascade | noun
-converse | bir şeyin tersi | converse | noun
-sterility | mikropsuzluk | sterility | noun
+converse | tersi, aksi | converse | noun
+sterility | sterillik | sterility | noun
 relegate | küme düşürmek | relegate | verb
 chapter c2-ed8ca8f58c748790abf7c7fe
-paralysis | kilitlenme, işlemezlik | paralysis | noun
+paralysis | kilitlenme, tıkanma | paralysis | noun
 dribble | top sürmek | dribble | verb
 seismic | sarsıcı, köklü (değişim) | seismic | adjective
-soliloquy | iç konuşma (tiyatroda) | soliloquy | noun
+soliloquy | iç monolog (tiyatroda) | soliloquy | noun
 besiege | soru yağmuruna tutmak | besiege | verb
-treacherous | güvenilmez (zemin, hava) | treacherous | adjective
+treacherous | tehlikeli (yol, zemin) | treacherous | adjective
 choreographical | koreografik | choreographical | adjective
 dive | batakhane, salaş bar | dive | noun
 materialism | materyalizm | materialism | noun
