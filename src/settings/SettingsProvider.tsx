@@ -8,8 +8,8 @@ import { DEFAULT_SETTINGS } from './default-settings';
 import { SettingsContext, type StoredSettings } from './settings-context';
 import { darkModeChange, mergeSettings, parseSettings, serializeSettings, volumeChange, type AudioSettings, type SettingsChange } from './settings-record';
 
-const sameSettings = (a: AudioSettings, b: AudioSettings) =>
-  a.music === b.music && a.master === b.master && a.darkMode === b.darkMode;
+const sameSettings = (one: AudioSettings, other: AudioSettings) =>
+  one.music === other.music && one.master === other.master && one.darkMode === other.darkMode;
 
 /** Owns the stored settings record (sound levels and the dark-mode choice): reads it once, writes every change. */
 export function SettingsProvider({ children }: { children: ReactNode }) {

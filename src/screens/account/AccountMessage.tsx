@@ -7,17 +7,17 @@ import { useAccountStyles } from './account-styles';
  * out at once). Nothing is drawn for an empty text.
  */
 export function AccountMessage({ kind, text, testID }: { kind: 'notice' | 'error'; text: string; testID?: string }) {
-  const a = useAccountStyles();
+  const styles = useAccountStyles();
   if (!text) return null;
   if (kind === 'notice') {
     return (
-      <Text testID={testID} accessibilityLiveRegion="polite" style={a.notice}>
+      <Text testID={testID} accessibilityLiveRegion="polite" style={styles.notice}>
         {text}
       </Text>
     );
   }
   return (
-    <Text testID={testID} accessibilityRole="alert" accessibilityLiveRegion="assertive" style={a.error}>
+    <Text testID={testID} accessibilityRole="alert" accessibilityLiveRegion="assertive" style={styles.error}>
       {text}
     </Text>
   );

@@ -78,7 +78,7 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
 
   const { board, feedback, matched, complete } = state;
   const pairCount = board.left.length;
-  const w = wordsPerRound(board.tierIndex);
+  const perRound = wordsPerRound(board.tierIndex);
 
   // Sound, shake and the settle timer start before the judged board is drawn.
   useLayoutEffect(() => {
@@ -129,8 +129,8 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
   }, []);
 
   const rowHeight = useMemo(
-    () => cardRowHeight(board.left, w, { width: screen.width, height: screen.height, fontScale: screen.fontScale }),
-    [board, w, screen.width, screen.height, screen.fontScale],
+    () => cardRowHeight(board.left, perRound, { width: screen.width, height: screen.height, fontScale: screen.fontScale }),
+    [board, perRound, screen.width, screen.height, screen.fontScale],
   );
   const sentenceSelection = useMemo(
     () => (complete ? selectSentenceExample(board, state.mistakes) : undefined),
@@ -153,7 +153,7 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
   const round = roundPairs(board, state.round);
   const inRound = new Set(round.map((pair) => pair.id));
   const roundCount = matched.filter((id) => inRound.has(id)).length;
-  const roundTotal = Math.ceil(pairCount / w);
+  const roundTotal = Math.ceil(pairCount / perRound);
   const world = worldForLevel(level);
   const line = feedbackLine(state, colors);
   const card = (side: 'left' | 'right', pair: Pair) => (
@@ -176,7 +176,7 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
           localNumber={board.localNumber}
           subtitle={`${board.difficulty} · ${world.title}`}
           roundCount={roundCount}
-          wordsPerRound={w}
+          wordsPerRound={perRound}
           pairCount={pairCount}
           matchedCount={matchedCount}
           fill={fill}

@@ -46,12 +46,13 @@ function lookOf({ pair, side, selected, feedback, gone }: WordCardProps): CardLo
 }
 
 // A tap changes the look of a few cards only; the others keep their render.
-function sameCard(a: WordCardProps, b: WordCardProps): boolean {
-  if (a.pair !== b.pair || a.side !== b.side || a.rowHeight !== b.rowHeight || a.gone !== b.gone || a.dispatch !== b.dispatch) {
+function sameCard(before: WordCardProps, after: WordCardProps): boolean {
+  const { pair, side, rowHeight, gone, dispatch } = before;
+  if (pair !== after.pair || side !== after.side || rowHeight !== after.rowHeight || gone !== after.gone || dispatch !== after.dispatch) {
     return false;
   }
-  const x = lookOf(a);
-  const y = lookOf(b);
+  const x = lookOf(before);
+  const y = lookOf(after);
   return x.picked === y.picked && x.judged === y.judged && x.disabled === y.disabled;
 }
 

@@ -12,8 +12,8 @@ import { TIERS, type Tier } from '@/rules/tiers';
 import type { Palette } from '@/theme/palettes';
 import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
-import { LEVEL_ROW_HEIGHT, mapStyles, type MapStyles } from './map-styles';
-import { SPOKEN_STATE, levelCellState, type LevelCellState } from './level-cell-state';
+import { CHAPTER_ROW_HEIGHT, mapStyles, type MapStyles } from './map-styles';
+import { SPOKEN_STATE, chapterCellState, type ChapterCellState } from './chapter-cell-state';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/controls/hidden-from-accessibility';
 
 export interface LevelSelectionScreenProps {
@@ -49,7 +49,7 @@ const TIER_ICONS: readonly IconName[] = [
 interface CellProps {
   chapter: PlayableChapter;
   tierName: string;
-  state: LevelCellState;
+  state: ChapterCellState;
   onPlay: (number: number) => void;
 }
 
@@ -59,11 +59,11 @@ const CELL_LOOK = {
   playable: { button: null, number: 'ink', icon: 'play-outline', iconColor: 'accent' },
   locked: { button: 'levelLocked', number: 'muted', icon: 'lock-closed-outline', iconColor: 'accent' },
 } as const satisfies Record<
-  LevelCellState,
+  ChapterCellState,
   { button: keyof MapStyles | null; number: keyof Palette; icon: IconName; iconColor: keyof Palette }
 >;
 
-const LevelCell = memo(function LevelCell({ chapter, tierName, state, onPlay }: CellProps) {
+const ChapterCell = memo(function ChapterCell({ chapter, tierName, state, onPlay }: CellProps) {
   const { C: colors } = useTheme();
   const styles = useSheet(mapStyles);
   const look = CELL_LOOK[state];
@@ -240,8 +240,8 @@ export function LevelSelectionScreen(props: LevelSelectionScreenProps) {
   }, []);
   const getItemLayout = useCallback(
     (_data: ArrayLike<PlayableChapter> | null | undefined, index: number) => ({
-      length: LEVEL_ROW_HEIGHT,
-      offset: headerLength.current + LEVEL_ROW_HEIGHT * index,
+      length: CHAPTER_ROW_HEIGHT,
+      offset: headerLength.current + CHAPTER_ROW_HEIGHT * index,
       index,
     }),
     [],
@@ -249,7 +249,7 @@ export function LevelSelectionScreen(props: LevelSelectionScreenProps) {
 
   const renderItem = useCallback<ListRenderItem<PlayableChapter>>(
     ({ item }) => (
-      <LevelCell chapter={item} tierName={tier.name} state={levelCellState(item, progress, testMode)} onPlay={onPlay} />
+      <ChapterCell chapter={item} tierName={tier.name} state={chapterCellState(item, progress, testMode)} onPlay={onPlay} />
     ),
     [tier, progress, testMode, onPlay],
   );

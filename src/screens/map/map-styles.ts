@@ -4,7 +4,7 @@ import { perPalette, sheet } from '@/theme/sheet';
 import { capitals, centred, page } from '@/theme/tokens';
 
 /** One row of chapter cells on the map: the list lays rows out without measuring them. */
-export const LEVEL_ROW_HEIGHT = 67;
+export const CHAPTER_ROW_HEIGHT = 67;
 
 const artCard = { position: 'absolute', width: 76, height: 92, borderRadius: 14, alignItems: 'center' } as const;
 
@@ -74,7 +74,7 @@ function gridStyles(colors: Palette) {
     chapterIcon: { color: colors.accent },
     chapterTitle: { color: colors.ink, fontSize: 16, fontWeight: '700' },
     chapterSub: { color: colors.muted, fontSize: 13 },
-    levelRow: { height: LEVEL_ROW_HEIGHT },
+    levelRow: { height: CHAPTER_ROW_HEIGHT },
     levelCell: { width: '20%', padding: 4 },
     levelButton: {
       ...centred,

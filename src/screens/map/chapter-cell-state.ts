@@ -2,10 +2,10 @@
 import type { PlayableChapter } from '@/content/catalogue-types';
 import { canPlayLevel, validLevel, type ProgressRecord } from '@/rules/progress';
 
-export type LevelCellState = 'completed' | 'current' | 'playable' | 'locked';
+export type ChapterCellState = 'completed' | 'current' | 'playable' | 'locked';
 
 /** How the screen reader names each state. */
-export const SPOKEN_STATE: Readonly<Record<LevelCellState, string>> = Object.freeze({
+export const SPOKEN_STATE: Readonly<Record<ChapterCellState, string>> = Object.freeze({
   completed: 'tamamlandı',
   current: 'sıradaki bölüm',
   playable: 'oynanabilir',
@@ -13,7 +13,7 @@ export const SPOKEN_STATE: Readonly<Record<LevelCellState, string>> = Object.fre
 });
 
 /** A chapter with pending content is never playable, not even in test mode. */
-export function levelCellState(chapter: PlayableChapter, progress: ProgressRecord, testMode: boolean): LevelCellState {
+export function chapterCellState(chapter: PlayableChapter, progress: ProgressRecord, testMode: boolean): ChapterCellState {
   const playable = validLevel(chapter.number) && (testMode || canPlayLevel(progress, chapter.number));
   if (!playable) return 'locked';
   if (progress.completedLevels.includes(chapter.number)) return 'completed';
