@@ -1056,7 +1056,7 @@ complexity | karmaşıklık | complexity | noun
 originality | özgünlük | originality | noun
 consistent | tutarlı | consistent | adjective
 alter | değiştirmek, tadil etmek | alter | verb
-sophisticated | gelişmiş | sophisticated | adjective
+sophisticated | sofistike, gelişmiş | sophisticated | adjective
 straightforward | dolambaçsız, basit | straightforward | adjective
 identical | tıpatıp aynı | identical | adjective
 subtle | belli belirsiz | subtle | adjective
