@@ -1,23 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, BackHandler, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, BackHandler, useWindowDimensions } from 'react-native';
 
 import { useGameAudio } from '@/audio/game-audio-context';
-import type { Pair, PlayableChapter } from '@/content/catalogue-types';
-import { Icon } from '@/controls/Icon';
-import type { IconName } from '@/controls/icon-font';
+import type { PlayableChapter } from '@/content/catalogue-types';
 import { useReducedMotion } from '@/controls/reduced-motion';
-import { gameReducer, newGame, roundPairs, wordsPerRound, type GameState } from '@/rules/match';
+import { gameReducer, newGame, wordsPerRound } from '@/rules/match';
 import { selectSentenceExample } from '@/rules/sentence-examples';
-import { worldForLevel } from '@/rules/worlds';
-import type { Palette } from '@/theme/palettes';
-import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
-import { gameStyles } from './game-styles';
 import { cardRowHeight } from './card-row-height';
-import { USE_NATIVE_DRIVER } from '../shared/motion';
-import { BoardHeading } from './BoardHeading';
+import { GameBoard } from './GameBoard';
+import { useFillBar, useJudgementPacing } from './judgement-pacing';
 import { Result } from './Result';
-import { WordCard } from './WordCard';
 
 export interface GameProps {
   /** A chapter the route has checked: available and playable. */
@@ -29,36 +22,8 @@ export interface GameProps {
   onNext: () => void;
 }
 
-const SETTLE_CORRECT_MS = 285;
-const SETTLE_WRONG_MS = 420;
-const SHAKE_STEPS = [2, -2, 0];
-const SHAKE_STEP_MS = 45;
-const FILL_MS = 180;
-
-interface FeedbackLine {
-  readonly icon: IconName;
-  readonly color: string;
-  readonly message: string;
-  readonly error: boolean;
-}
-
-function feedbackLine(state: GameState, colors: Palette): FeedbackLine {
-  if (state.feedback?.correct === true) {
-    return { icon: 'checkmark-circle', color: colors.goodText, message: 'Doğru eşleşme!', error: false };
-  }
-  if (state.feedback) {
-    return { icon: 'close-circle', color: colors.badText, message: 'Bu ikisi eşleşmiyor. Tekrar dene.', error: true };
-  }
-  if (state.selected !== undefined) {
-    return { icon: 'hand-left-outline', color: colors.accent, message: 'Şimdi Türkçe karşılığını seç.', error: false };
-  }
-  return { icon: 'bulb-outline', color: colors.accent, message: 'Bir İngilizce kelime seçerek başla.', error: false };
-}
-
 /** Plays one chapter: the board, the pacing of judgements, then the result page. */
 export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext }: GameProps) {
-  const { C: colors, s: shared } = useTheme();
-  const styles = useSheet(gameStyles);
   const reduced = useReducedMotion();
   const audio = useGameAudio();
   const screen = useWindowDimensions();
@@ -80,37 +45,8 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
   const pairCount = board.left.length;
   const perRound = wordsPerRound(board.tierIndex);
 
-  // Sound, shake and the settle timer start before the judged board is drawn.
-  useLayoutEffect(() => {
-    if (!feedback) return undefined;
-    latest.current.audio?.playEffect(feedback.correct ? 'match' : 'wrong');
-    const shake =
-      feedback.correct || latest.current.reduced
-        ? undefined
-        : Animated.sequence(
-            SHAKE_STEPS.map((toValue) =>
-              Animated.timing(offset, { toValue, duration: SHAKE_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-            ),
-          );
-    shake?.start();
-    const timer = setTimeout(() => dispatch({ type: 'SETTLE' }), feedback.correct ? SETTLE_CORRECT_MS : SETTLE_WRONG_MS);
-    return () => {
-      clearTimeout(timer);
-      shake?.stop();
-      offset.setValue(0);
-    };
-  }, [feedback, offset]);
-
-  const matchedCount = matched.length;
-  useEffect(() => {
-    const grow = Animated.timing(fill, {
-      toValue: pairCount > 0 ? matchedCount / pairCount : 0,
-      duration: reduced ? 0 : FILL_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    grow.start();
-    return () => grow.stop();
-  }, [fill, matchedCount, pairCount, reduced]);
+  useJudgementPacing(feedback, offset, latest, dispatch);
+  useFillBar(fill, matched.length, pairCount, reduced);
 
   useEffect(() => {
     if (!complete || reported.current) return;
@@ -150,53 +86,16 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
     );
   }
 
-  const round = roundPairs(board, state.round);
-  const inRound = new Set(round.map((pair) => pair.id));
-  const roundCount = matched.filter((id) => inRound.has(id)).length;
-  const roundTotal = Math.ceil(pairCount / perRound);
-  const world = worldForLevel(level);
-  const line = feedbackLine(state, colors);
-  const card = (side: 'left' | 'right', pair: Pair) => (
-    <WordCard
-      key={pair.id}
-      pair={pair}
-      side={side}
-      rowHeight={rowHeight}
-      selected={state.selected}
-      feedback={feedback}
-      gone={matched.includes(pair.id)}
-      dispatch={dispatch}
-    />
-  );
-
   return (
-    <View style={shared.safe}>
-      <Animated.View style={[styles.gamePage, { transform: [{ translateX: offset }] }]}>
-        <BoardHeading
-          localNumber={board.localNumber}
-          subtitle={`${board.difficulty} · ${world.title}`}
-          roundCount={roundCount}
-          wordsPerRound={perRound}
-          pairCount={pairCount}
-          matchedCount={matchedCount}
-          fill={fill}
-          round={state.round}
-          roundTotal={roundTotal}
-          onExit={exit}
-        />
-
-        <ScrollView style={styles.boardScroll} contentContainerStyle={styles.boardScrollContent} showsVerticalScrollIndicator={false}>
-          <View style={styles.board}>
-            <View style={styles.column}>{round.map((pair) => card('left', pair))}</View>
-            <View style={styles.column}>{board.right.filter((pair) => inRound.has(pair.id)).map((pair) => card('right', pair))}</View>
-          </View>
-        </ScrollView>
-
-        <View style={styles.feedbackRow} accessible accessibilityRole="text" accessibilityLiveRegion="polite">
-          <Icon name={line.icon} size={18} color={line.color} />
-          <Text style={[styles.feedbackText, line.error ? { color: colors.badText } : null]}>{line.message}</Text>
-        </View>
-      </Animated.View>
-    </View>
+    <GameBoard
+      level={level}
+      state={state}
+      dispatch={dispatch}
+      perRound={perRound}
+      rowHeight={rowHeight}
+      offset={offset}
+      fill={fill}
+      onExit={exit}
+    />
   );
 }

@@ -1,0 +1,101 @@
+import type { Dispatch } from 'react';
+import { Animated, ScrollView, Text, View } from 'react-native';
+
+import type { Pair } from '@/content/catalogue-types';
+import { Icon } from '@/controls/Icon';
+import type { IconName } from '@/controls/icon-font';
+import { roundPairs, type GameAction, type GameState } from '@/rules/match';
+import { worldForLevel } from '@/rules/worlds';
+import type { Palette } from '@/theme/palettes';
+import { useSheet, useTheme } from '@/theme/ThemeProvider';
+
+import { BoardHeading } from './BoardHeading';
+import { gameStyles } from './game-styles';
+import { WordCard } from './WordCard';
+
+interface FeedbackLine {
+  readonly icon: IconName;
+  readonly color: string;
+  readonly message: string;
+  readonly error: boolean;
+}
+
+function feedbackLine(state: GameState, colors: Palette): FeedbackLine {
+  if (state.feedback?.correct === true) {
+    return { icon: 'checkmark-circle', color: colors.goodText, message: 'Doğru eşleşme!', error: false };
+  }
+  if (state.feedback) {
+    return { icon: 'close-circle', color: colors.badText, message: 'Bu ikisi eşleşmiyor. Tekrar dene.', error: true };
+  }
+  if (state.selected !== undefined) {
+    return { icon: 'hand-left-outline', color: colors.accent, message: 'Şimdi Türkçe karşılığını seç.', error: false };
+  }
+  return { icon: 'bulb-outline', color: colors.accent, message: 'Bir İngilizce kelime seçerek başla.', error: false };
+}
+
+export interface GameBoardProps {
+  readonly level: number;
+  readonly state: GameState;
+  readonly dispatch: Dispatch<GameAction>;
+  readonly perRound: number;
+  readonly rowHeight: number;
+  /** The sideways shake of a wrong pair. */
+  readonly offset: Animated.Value;
+  /** The progress bar's share of matched pairs. */
+  readonly fill: Animated.Value;
+  readonly onExit: () => void;
+}
+
+/** The board of the round in play: its heading, the two columns of cards and the line that says what to do. */
+export function GameBoard({ level, state, dispatch, perRound, rowHeight, offset, fill, onExit }: GameBoardProps) {
+  const { C: colors, s: shared } = useTheme();
+  const styles = useSheet(gameStyles);
+  const { board, feedback, matched } = state;
+  const pairCount = board.left.length;
+  const round = roundPairs(board, state.round);
+  const inRound = new Set(round.map((pair) => pair.id));
+  const line = feedbackLine(state, colors);
+  const card = (side: 'left' | 'right', pair: Pair) => (
+    <WordCard
+      key={pair.id}
+      pair={pair}
+      side={side}
+      rowHeight={rowHeight}
+      selected={state.selected}
+      feedback={feedback}
+      gone={matched.includes(pair.id)}
+      dispatch={dispatch}
+    />
+  );
+
+  return (
+    <View style={shared.safe}>
+      <Animated.View style={[styles.gamePage, { transform: [{ translateX: offset }] }]}>
+        <BoardHeading
+          localNumber={board.localNumber}
+          subtitle={`${board.difficulty} · ${worldForLevel(level).title}`}
+          roundCount={matched.filter((id) => inRound.has(id)).length}
+          wordsPerRound={perRound}
+          pairCount={pairCount}
+          matchedCount={matched.length}
+          fill={fill}
+          round={state.round}
+          roundTotal={Math.ceil(pairCount / perRound)}
+          onExit={onExit}
+        />
+
+        <ScrollView style={styles.boardScroll} contentContainerStyle={styles.boardScrollContent} showsVerticalScrollIndicator={false}>
+          <View style={styles.board}>
+            <View style={styles.column}>{round.map((pair) => card('left', pair))}</View>
+            <View style={styles.column}>{board.right.filter((pair) => inRound.has(pair.id)).map((pair) => card('right', pair))}</View>
+          </View>
+        </ScrollView>
+
+        <View style={styles.feedbackRow} accessible accessibilityRole="text" accessibilityLiveRegion="polite">
+          <Icon name={line.icon} size={18} color={line.color} />
+          <Text style={[styles.feedbackText, line.error ? { color: colors.badText } : null]}>{line.message}</Text>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
