@@ -1,20 +1,20 @@
 import { memo, useCallback, useRef } from 'react';
-import { FlatList, ScrollView, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { LEVELS } from '@/content/atlas';
 import type { PlayableChapter } from '@/content/catalogue-types';
-import { Button } from '@/controls/Button';
 import { Icon } from '@/controls/Icon';
 import type { IconName } from '@/controls/icon-font';
 import { TouchTarget } from '@/controls/TouchTarget';
-import { tierProgress, type ProgressRecord } from '@/rules/progress';
+import type { ProgressRecord } from '@/rules/progress';
 import { TIERS, type Tier } from '@/rules/tiers';
 import type { Palette } from '@/theme/palettes';
 import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
 import { CHAPTER_ROW_HEIGHT, mapStyles, type MapStyles } from './map-styles';
+import { MapHero } from './MapHero';
+import { TierHeading, TierTabs } from './TierTabs';
 import { SPOKEN_STATE, chapterCellState, type ChapterCellState } from './chapter-cell-state';
-import { HIDDEN_FROM_ACCESSIBILITY } from '@/controls/hidden-from-accessibility';
 
 export interface LevelSelectionScreenProps {
   /** The player's progress, or the test progress while local test mode is on. */
@@ -35,16 +35,6 @@ const COLUMNS = 5;
 const CELLS_PER_BATCH = 20;
 const ROWS_PER_BATCH = CELLS_PER_BATCH / COLUMNS;
 const WINDOW_SCREENS = 7;
-
-const TIER_ICONS: readonly IconName[] = [
-  'leaf-outline',
-  'sunny-outline',
-  'trail-sign-outline',
-  'diamond-outline',
-  'planet-outline',
-  'trophy-outline',
-];
-
 
 interface CellProps {
   chapter: PlayableChapter;
@@ -91,118 +81,17 @@ interface HeaderProps extends LevelSelectionScreenProps {
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
-function tierLocked(progress: ProgressRecord, tierIndex: number, testMode: boolean): boolean {
-  return !testMode && !tierProgress(progress, tierIndex).unlocked;
-}
-
 function MapHeader({ progress, testMode, setChapter, onPlay, onMenu, tier, tierIndex, onLayout }: HeaderProps) {
-  const { C: colors } = useTheme();
   const styles = useSheet(mapStyles);
-  const completedCount = progress.completedLevels.length;
-  const share = LEVELS.length > 0 ? (completedCount / LEVELS.length) * 100 : 0;
-  const next = LEVELS.find((chapter) => chapter.number === progress.unlocked);
-  const nextDone = next !== undefined && progress.completedLevels.includes(next.number);
-  const counts = tierProgress(progress, tierIndex);
-  const locked = tierLocked(progress, tierIndex, testMode);
-  const firstWithContent = tier.levels.find((chapter) => chapter.pairs.length > 0);
-  const previous = TIERS[tierIndex - 1];
-  const subline = testMode
-    ? 'Yerel test erişimi · Tüm bölümler açık'
-    : locked
-      ? `Açmak için ${previous?.name ?? ''}\u2019in tüm bölümlerini tamamla`
-      : `${firstWithContent?.pairs.length ?? 0} kelime çifti / bölüm`;
-
   return (
     <View style={styles.mapHeader} onLayout={onLayout}>
-      <View style={styles.brandRow}>
-        <TouchTarget style={styles.brandIcon} accessibilityRole="button" accessibilityLabel="Ana menüye dön" onPress={onMenu}>
-          <Icon name="arrow-back" color={colors.onPrimary} />
-        </TouchTarget>
-        <Text style={styles.brand}>
-          Zembrin<Text style={styles.brandDot}>.</Text>
-        </Text>
-        <View style={styles.version}>
-          <Text style={styles.versionText}>1.0</Text>
-        </View>
-      </View>
-
-      <View style={styles.hero}>
-        <View style={styles.heroTop}>
-          <View style={styles.heroText}>
-            <View style={styles.eyebrowRow}>
-              <View style={styles.tinyDot} />
-              <Text style={styles.eyebrow}>İNGİLİZCE → TÜRKÇE</Text>
-            </View>
-            <Text style={styles.heroTitle}>{'Küçük eşleşmeler.\nBüyük adımlar.'}</Text>
-            <Text style={styles.heroSub}>Kelimeleri eşleştir, bir sonraki bölüme geç.</Text>
-            <View style={styles.heroBottom}>
-              <Text style={styles.progressLabel}>YOLCULUĞUN</Text>
-              <Text style={styles.progressNumber}>
-                {`${completedCount} `}
-                <Text style={styles.progressTotal}>{`/ ${LEVELS.length} bölüm`}</Text>
-              </Text>
-            </View>
-          </View>
-          <View style={styles.heroArt} {...HIDDEN_FROM_ACCESSIBILITY}>
-            <View style={styles.artCardBack}>
-              <Text style={styles.artTurkish}>merhaba</Text>
-            </View>
-            <View style={styles.artCard}>
-              <Text style={styles.artEnglish}>hello</Text>
-              <Icon name="checkmark-circle" size={18} color={colors.accent} />
-            </View>
-          </View>
-        </View>
-        <View style={styles.progressTrack}>
-          <View style={[styles.progressFill, { width: `${share}%` }]} />
-        </View>
-        {next ? (
-          <Button
-            style={styles.continueButton}
-            icon="arrow-forward"
-            label={`${next.difficulty} · ${next.localNumber}. ${nextDone ? 'bölümü tekrar oyna' : 'bölüme devam et'}`}
-            onPress={() => onPlay(next.number)}
-          />
-        ) : null}
-      </View>
-
+      <MapHero progress={progress} onPlay={onPlay} onMenu={onMenu} />
       <View style={styles.sectionRow}>
         <Text style={styles.sectionTitle}>Bölümler</Text>
         <Text style={styles.sectionMeta}>{`${TIERS.length} seviye · ${LEVELS.length} adım`}</Text>
       </View>
-
-      <ScrollView horizontal testID="tier-tabs" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tierTabs}>
-        {TIERS.map((item, index) => {
-          const selected = index === tierIndex;
-          const tabLocked = tierLocked(progress, index, testMode);
-          return (
-            <TouchTarget
-              key={item.code}
-              testID={`tier-tab-${item.code}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              accessibilityLabel={tabLocked ? `${item.name}, kilitli` : item.name}
-              onPress={() => setChapter(index)}
-              style={[styles.tierTab, selected ? styles.tierTabActive : null]}
-            >
-              <Text style={[styles.tierTabText, selected ? styles.tierTabTextActive : null]}>{item.name}</Text>
-              {tabLocked ? <Icon name="lock-closed-outline" size={14} color={selected ? colors.onPrimary : colors.muted} /> : null}
-            </TouchTarget>
-          );
-        })}
-      </ScrollView>
-
-      <View style={styles.chapterHeading}>
-        <Icon name={locked ? 'lock-closed-outline' : (TIER_ICONS[tierIndex] ?? 'leaf-outline')} color={colors.accent} />
-        <View>
-          <Text testID="tier-progress" style={styles.chapterTitle}>
-            {`${tier.name} · ${counts.completed}/${counts.total} bölüm tamamlandı`}
-          </Text>
-          <Text style={styles.chapterSub} accessibilityLiveRegion="polite">
-            {subline}
-          </Text>
-        </View>
-      </View>
+      <TierTabs progress={progress} testMode={testMode} tierIndex={tierIndex} setChapter={setChapter} />
+      <TierHeading progress={progress} testMode={testMode} tier={tier} tierIndex={tierIndex} />
     </View>
   );
 }
