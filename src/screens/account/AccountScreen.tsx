@@ -6,11 +6,11 @@ import { Icon } from '@/controls/Icon';
 import { TouchTarget } from '@/controls/TouchTarget';
 import { useTheme } from '@/theme/ThemeProvider';
 
-import { RETRY_CLEANUP } from './account-messages';
 import { useAccountRequest } from './account-request';
 import { useAccountStyles } from './account-styles';
 import { AccountMessage } from './AccountMessage';
 import { AccountPage } from './AccountPage';
+import { CleanupRetryButton } from './CleanupRetryButton';
 import { useSignInFields } from './sign-in-fields';
 import { SignedInPanel } from './SignedInPanel';
 import { SignInForm } from './SignInForm';
@@ -55,18 +55,7 @@ export function AccountScreen() {
         </Text>
       ) : null}
 
-      {account?.cleanupPending ? (
-        <TouchTarget
-          accessibilityRole="button"
-          accessibilityLabel={RETRY_CLEANUP}
-          disabled={busy}
-          style={[styles.outlinedButton, busy ? styles.dimmed : null]}
-          onPress={() => void runAction(() => account.retryDeletionCleanup())}
-        >
-          <Icon name="refresh-outline" color={colors.accent} />
-          <Text style={styles.outlinedText}>{RETRY_CLEANUP}</Text>
-        </TouchTarget>
-      ) : null}
+      {account?.cleanupPending ? <CleanupRetryButton busy={busy} withIcon onPress={() => void runAction(() => account.retryDeletionCleanup())} /> : null}
 
       {user && account ? (
         <SignedInPanel email={user.email} busy={busy} runAction={runAction} signOut={() => account.signOut()} />
