@@ -145,8 +145,14 @@ begin
         detail = format('The card of "%s" needs a pair id and exactly the nine card numbers, each in its range.', left(bad_card, 80));
   end if;
 
-  -- One plain read serves the passes whose cards all lose or tie (most of them): no lock, no write. The
-  -- concatenation with nothing hands back the stored cards decompressed once for all the lookups below.
+  -- Most passes send nothing and know the current version: they are answered from the version alone.
+  if p_cards = '{}'::jsonb and p_known_version > 0
+    and p_known_version = (select r.version from public.player_review r where r.user_id = caller) then
+    return jsonb_build_object('version', p_known_version, 'cards', '{}'::jsonb, 'complete', false);
+  end if;
+
+  -- One plain read serves the passes whose cards all lose or tie: no lock, no write. The concatenation
+  -- with nothing hands back the stored cards decompressed once for all the lookups below.
   select r.cards || '{}'::jsonb, r.version into stored, stored_version
   from public.player_review r
   where r.user_id = caller;
