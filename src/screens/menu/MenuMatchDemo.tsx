@@ -1,17 +1,14 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { AccessibilityInfo, Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useGameAudio } from '@/audio/game-audio-context';
+import { HIDDEN_FROM_ACCESSIBILITY } from '@/controls/hidden-from-accessibility';
 import { Icon } from '@/controls/Icon';
 import { TouchTarget } from '@/controls/TouchTarget';
 import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
+import { useDemoMatch } from './demo-match';
 import { menuStyles } from './menu-styles';
-import { USE_NATIVE_DRIVER } from '../shared/motion';
-import { HIDDEN_FROM_ACCESSIBILITY } from '@/controls/hidden-from-accessibility';
-
-export type DemoPhase = 'idle' | 'selected' | 'merging' | 'matched' | 'returning';
 
 interface DemoCard {
   readonly word: string;
@@ -28,20 +25,10 @@ const CARDS: readonly DemoCard[] = [
   { word: 'ay', language: 'Türkçe', place: { right: 0, top: 138 }, shift: { x: -27, y: -37 }, tilt: '9deg' },
 ];
 
-const MERGE_MS = 340;
-const MERGE_REDUCED_MS = 80;
-const GLOW_IN_MS = 100;
-const HOLD_MS = 300;
-const GLOW_OUT_MS = 200;
 const JOINED_SCALE = 0.7;
-const EASE = Easing.inOut(Easing.cubic);
 
 const HINT = 'Diğer karta dokunarak örnek eşleştirmeyi tamamla. Bölüm ilerlemesini etkilemez.';
 const ANNOUNCEMENT = 'moon ve ay eşleşti. Geçit açıldı.';
-
-
-const timing = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, easing: EASE, useNativeDriver: USE_NATIVE_DRIVER });
 
 /**
  * The demo's own reading of reduce-motion: it moves fully until the service answers, takes no answer after it
@@ -72,59 +59,7 @@ export function MenuMatchDemo() {
   const styles = useSheet(menuStyles);
   const audio = useGameAudio();
   const reduced = useDemoReducedMotion();
-  const [phase, setPhase] = useState<DemoPhase>('idle');
-  const [picked, setPicked] = useState<string>();
-  // Read by the tap handler at once, so that two taps in one frame cannot both count as the first.
-  const pickedNow = useRef<string | undefined>(undefined);
-  const busy = useRef(false);
-  const [merge] = useState(() => new Animated.Value(0));
-  const [glow] = useState(() => new Animated.Value(0));
-  const current = useRef<Animated.CompositeAnimation | null>(null);
-
-  const reset = useCallback(() => {
-    const running = current.current;
-    current.current = null;
-    running?.stop();
-    merge.setValue(0);
-    glow.setValue(0);
-    pickedNow.current = undefined;
-    busy.current = false;
-    setPicked(undefined);
-    setPhase('idle');
-  }, [merge, glow]);
-
-  // Leaving the menu (another screen over it, or closing) always brings the player back to an idle demo.
-  useFocusEffect(useCallback(() => reset, [reset]));
-
-  /** Each step leads on only when its animation ran to its end; one stopped by a reset leads nowhere. */
-  const run = (animation: Animated.CompositeAnimation, next: () => void) => {
-    current.current = animation;
-    animation.start(({ finished }) => {
-      if (finished && current.current === animation) next();
-    });
-  };
-
-  const tap = (word: string) => {
-    if (busy.current || pickedNow.current === word) return;
-    if (pickedNow.current === undefined) {
-      pickedNow.current = word;
-      setPicked(word);
-      setPhase('selected');
-      audio?.playEffect('tap');
-      return;
-    }
-    busy.current = true;
-    setPhase('merging');
-    const mergeMs = reduced ? MERGE_REDUCED_MS : MERGE_MS;
-    run(timing(merge, 1, mergeMs), () => {
-      setPhase('matched');
-      audio?.playEffect('match');
-      run(Animated.sequence([timing(glow, 1, GLOW_IN_MS), Animated.delay(HOLD_MS)]), () => {
-        setPhase('returning');
-        run(Animated.parallel([timing(merge, 0, mergeMs), timing(glow, 0, GLOW_OUT_MS)]), reset);
-      });
-    });
-  };
+  const { phase, picked, tap, merge, glow } = useDemoMatch(audio, reduced);
 
   // Under reduce-motion the cards only straighten: no shift, no shrink.
   const transforms = useMemo(
