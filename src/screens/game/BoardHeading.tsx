@@ -8,9 +8,11 @@ import { useSheet, useTheme } from '@/theme/ThemeProvider';
 import { gameStyles } from './game-styles';
 
 export interface BoardHeadingProps {
-  localNumber: number;
-  /** The chapter's difficulty and its world's title. */
+  /** The chapter's number, or the review. */
+  title: string;
+  /** The chapter's difficulty and its world's title, or the review's size. */
   subtitle: string;
+  exitLabel: string;
   roundCount: number;
   wordsPerRound: number;
   pairCount: number;
@@ -28,18 +30,18 @@ export interface BoardHeadingProps {
  * it is drawn (the route passes a stable `onExit`).
  */
 export const BoardHeading = memo(function BoardHeading(props: BoardHeadingProps) {
-  const { localNumber, subtitle, roundCount, wordsPerRound, pairCount, matchedCount, fill, round, roundTotal, onExit } = props;
+  const { title, subtitle, exitLabel, roundCount, wordsPerRound, pairCount, matchedCount, fill, round, roundTotal, onExit } = props;
   const { C: colors, s: shared } = useTheme();
   const styles = useSheet(gameStyles);
   const percent = pairCount > 0 ? Math.round((matchedCount / pairCount) * 100) : 0;
   return (
     <>
       <View style={styles.gameHeader}>
-        <TouchTarget style={shared.backButton} accessibilityRole="button" accessibilityLabel="Bölümlere dön" onPress={onExit}>
+        <TouchTarget style={shared.backButton} accessibilityRole="button" accessibilityLabel={exitLabel} onPress={onExit}>
           <Icon name="arrow-back" />
         </TouchTarget>
         <View style={styles.gameHeading}>
-          <Text style={styles.gameTitle}>{`Bölüm ${localNumber}`}</Text>
+          <Text style={styles.gameTitle}>{title}</Text>
           <Text style={styles.gameDifficulty}>{subtitle}</Text>
         </View>
         <View style={styles.counter}>

@@ -175,7 +175,8 @@ describe('Game', () => {
     });
 
     expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(onComplete).toHaveBeenCalledWith(pairs.map((pair) => pair.id));
+    // The one wrong try is booked against the English word picked first.
+    expect(onComplete).toHaveBeenCalledWith(pairs.map((pair) => pair.id), { [pairs[0]!.id]: { count: 1, firstWrong: 0 } });
     expect(onComplete.mock.invocationCallOrder[0]).toBeLessThan(playEffect.mock.invocationCallOrder.at(-1)!);
     // English cards tick on press, Turkish cards leave the sound to the judgement.
     const judged = pairs.flatMap(() => ['tap', 'match']);

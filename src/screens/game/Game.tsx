@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, BackHandler, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { BackHandler } from 'react-native';
 
-import { useGameAudio } from '@/audio/game-audio-context';
 import type { PlayableChapter } from '@/content/catalogue-types';
-import { useReducedMotion } from '@/controls/reduced-motion';
-import { gameReducer, newGame, wordsPerRound } from '@/rules/match';
+import { newGame, type GameState, type Mistake } from '@/rules/match';
 import { selectSentenceExample } from '@/rules/sentence-examples';
+import { worldForLevel } from '@/rules/worlds';
 
-import { cardRowHeight } from './card-row-height';
 import { GameBoard } from './GameBoard';
-import { useFillBar, useJudgementPacing } from './judgement-pacing';
+import { usePlayedBoard } from './played-board';
 import { Result } from './Result';
 
 export interface GameProps {
@@ -18,42 +16,25 @@ export interface GameProps {
   allFinished: boolean;
   nextLevel?: PlayableChapter;
   onExit: () => void;
-  onComplete: (matchedIds: readonly string[]) => void;
+  /** The game has ended: the matched pair ids and the wrong tries booked against each English word. */
+  onComplete: (matchedIds: readonly string[], mistakes: Readonly<Record<string, Mistake>>) => void;
   onNext: () => void;
 }
 
 /** Plays one chapter: the board, the pacing of judgements, then the result page. */
 export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext }: GameProps) {
-  const reduced = useReducedMotion();
-  const audio = useGameAudio();
-  const screen = useWindowDimensions();
-  // The board is dealt once per screen; the route makes a new screen for another chapter.
-  const [state, dispatch] = useReducer(gameReducer, level, (number: number) => newGame(number));
-  const [offset] = useState(() => new Animated.Value(0));
-  const [fill] = useState(() => new Animated.Value(0));
-  const reported = useRef(false);
-
-  // Callbacks and settings read by timers and handlers: always the latest ones, without restarting them.
-  const latest = useRef({ onExit, onComplete, audio, reduced });
+  // Callbacks read by handlers: always the latest ones, without restarting them.
+  const latest = useRef({ onExit, onComplete });
   useLayoutEffect(() => {
-    latest.current = { onExit, onComplete, audio, reduced };
+    latest.current = { onExit, onComplete };
   });
   // One action for the whole screen, so the heading is drawn again only when a match changes it.
   const exit = useCallback(() => latest.current.onExit(), []);
+  const report = useCallback((ended: GameState) => latest.current.onComplete(ended.matched, ended.mistakes), []);
 
-  const { board, feedback, matched, complete } = state;
-  const pairCount = board.left.length;
-  const perRound = wordsPerRound(board.tierIndex);
-
-  useJudgementPacing(feedback, offset, latest, dispatch);
-  useFillBar(fill, matched.length, pairCount, reduced);
-
-  useEffect(() => {
-    if (!complete || reported.current) return;
-    reported.current = true;
-    latest.current.onComplete(matched);
-    latest.current.audio?.playEffect('complete');
-  }, [complete, matched]);
+  // The board is dealt once per screen; the route makes a new screen for another chapter.
+  const { state, dispatch, perRound, rowHeight, offset, fill } = usePlayedBoard(() => newGame(level), report);
+  const { board, complete } = state;
 
   // Android's back action leaves for the chapter map, from the board and from the result page alike.
   useEffect(() => {
@@ -64,10 +45,6 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
     return () => subscription.remove();
   }, []);
 
-  const rowHeight = useMemo(
-    () => cardRowHeight(board.left, perRound, { width: screen.width, height: screen.height, fontScale: screen.fontScale }),
-    [board, perRound, screen.width, screen.height, screen.fontScale],
-  );
   const sentenceSelection = useMemo(
     () => (complete ? selectSentenceExample(board, state.mistakes) : undefined),
     [complete, board, state.mistakes],
@@ -88,7 +65,7 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
 
   return (
     <GameBoard
-      level={level}
+      heading={{ title: `Bölüm ${board.localNumber}`, subtitle: `${board.difficulty} · ${worldForLevel(level).title}`, exitLabel: 'Bölümlere dön' }}
       state={state}
       dispatch={dispatch}
       perRound={perRound}

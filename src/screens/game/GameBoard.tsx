@@ -5,7 +5,6 @@ import type { Pair } from '@/content/catalogue-types';
 import { Icon } from '@/controls/Icon';
 import type { IconName } from '@/controls/icon-font';
 import { roundPairs, type GameAction, type GameState } from '@/rules/match';
-import { worldForLevel } from '@/rules/worlds';
 import type { Palette } from '@/theme/palettes';
 import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
@@ -33,8 +32,18 @@ function feedbackLine(state: GameState, colors: Palette): FeedbackLine {
   return { icon: 'bulb-outline', color: colors.accent, message: 'Bir İngilizce kelime seçerek başla.', error: false };
 }
 
+/** What the heading names: a chapter and its world, or a review and the board it is on. */
+export interface BoardTitles {
+  readonly title: string;
+  readonly subtitle: string;
+  /** The label of the way out at the top. */
+  readonly exitLabel: string;
+  /** The round line's place, when it counts something else than the board's own rounds. */
+  readonly rounds?: { readonly index: number; readonly total: number };
+}
+
 export interface GameBoardProps {
-  readonly level: number;
+  readonly heading: BoardTitles;
   readonly state: GameState;
   readonly dispatch: Dispatch<GameAction>;
   readonly perRound: number;
@@ -47,7 +56,7 @@ export interface GameBoardProps {
 }
 
 /** The board of the round in play: its heading, the two columns of cards and the line that says what to do. */
-export function GameBoard({ level, state, dispatch, perRound, rowHeight, offset, fill, onExit }: GameBoardProps) {
+export function GameBoard({ heading, state, dispatch, perRound, rowHeight, offset, fill, onExit }: GameBoardProps) {
   const { C: colors, s: shared } = useTheme();
   const styles = useSheet(gameStyles);
   const { board, feedback, matched } = state;
@@ -72,15 +81,17 @@ export function GameBoard({ level, state, dispatch, perRound, rowHeight, offset,
     <View style={shared.safe}>
       <Animated.View style={[styles.gamePage, { transform: [{ translateX: offset }] }]}>
         <BoardHeading
-          localNumber={board.localNumber}
-          subtitle={`${board.difficulty} · ${worldForLevel(level).title}`}
+          title={heading.title}
+          subtitle={heading.subtitle}
+          exitLabel={heading.exitLabel}
           roundCount={matched.filter((id) => inRound.has(id)).length}
-          wordsPerRound={perRound}
+          // A board shorter than a round counts to its own size.
+          wordsPerRound={Math.min(perRound, pairCount)}
           pairCount={pairCount}
           matchedCount={matched.length}
           fill={fill}
-          round={state.round}
-          roundTotal={Math.ceil(pairCount / perRound)}
+          round={heading.rounds?.index ?? state.round}
+          roundTotal={heading.rounds?.total ?? Math.ceil(pairCount / perRound)}
           onExit={onExit}
         />
 
