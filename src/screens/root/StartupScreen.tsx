@@ -117,32 +117,45 @@ export function StartupScreen({ ready, onComplete, children }: StartupScreenProp
           {children}
         </View>
       ) : null}
-      {over ? null : (
-        <Animated.View
-          testID="opening-screen"
-          style={[StyleSheet.absoluteFill, styles.opening, { backgroundColor: colors.startupBg, opacity }]}
-          onLayout={() => setOverlayPlaced(true)}
-        >
-          <View style={styles.pictureArea}>
-            <Image
-              source={BRANDING.companyLogo}
-              resizeMode="contain"
-              style={styles.picture}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel="Brevon açılış görseli"
-              onLoad={pictureSettled}
-              onError={pictureSettled}
-              onLoadEnd={pictureSettled}
-            />
-          </View>
-          <View style={styles.loadingLine} accessible accessibilityRole="progressbar" accessibilityLabel="Oyun yükleniyor">
-            <ActivityIndicator size="small" color={colors.startupSpinner} accessible={false} importantForAccessibility="no" />
-            <Text style={[styles.loadingText, { color: colors.startupText }]}>Yükleniyor…</Text>
-          </View>
-        </Animated.View>
-      )}
+      {over ? null : <OpeningOverlay opacity={opacity} onPlaced={() => setOverlayPlaced(true)} onPictureSettled={pictureSettled} />}
     </View>
+  );
+}
+
+interface OpeningOverlayProps {
+  readonly opacity: Animated.Value;
+  readonly onPlaced: () => void;
+  /** The picture has loaded, or failed to. */
+  readonly onPictureSettled: () => void;
+}
+
+/** The opening picture with its loading line, over the app being built underneath. */
+function OpeningOverlay({ opacity, onPlaced, onPictureSettled }: OpeningOverlayProps) {
+  const { C: colors } = useTheme();
+  return (
+    <Animated.View
+      testID="opening-screen"
+      style={[StyleSheet.absoluteFill, styles.opening, { backgroundColor: colors.startupBg, opacity }]}
+      onLayout={onPlaced}
+    >
+      <View style={styles.pictureArea}>
+        <Image
+          source={BRANDING.companyLogo}
+          resizeMode="contain"
+          style={styles.picture}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Brevon açılış görseli"
+          onLoad={onPictureSettled}
+          onError={onPictureSettled}
+          onLoadEnd={onPictureSettled}
+        />
+      </View>
+      <View style={styles.loadingLine} accessible accessibilityRole="progressbar" accessibilityLabel="Oyun yükleniyor">
+        <ActivityIndicator size="small" color={colors.startupSpinner} accessible={false} importantForAccessibility="no" />
+        <Text style={[styles.loadingText, { color: colors.startupText }]}>Yükleniyor…</Text>
+      </View>
+    </Animated.View>
   );
 }
 
