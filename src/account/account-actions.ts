@@ -82,6 +82,7 @@ async function errorCodeOf(error: unknown): Promise<string | undefined> {
 function deletionMessage(code: string | undefined): string {
   if (code === 'reauthentication_failed') return 'Mevcut şifren doğrulanamadı. Hesabın silinmedi.';
   if (code === 'account_changed') return 'Oturum değişti. Silme onayını doğru hesapla yeniden başlat.';
+  if (code === 'too_many_attempts') return 'Çok fazla deneme yaptın. Biraz sonra yeniden dene.';
   return 'Hesap silme doğrulanamadı. Bağlantını veya hizmetin kullanılabilirliğini kontrol et.';
 }
 

@@ -275,6 +275,7 @@ describe('account deletion', () => {
     for (const [mode, code, message] of [
       ['http-error', 'reauthentication_failed', 'Mevcut şifren doğrulanamadı. Hesabın silinmedi.'],
       ['http-error', 'account_changed', 'Oturum değişti. Silme onayını doğru hesapla yeniden başlat.'],
+      ['http-error', 'too_many_attempts', 'Çok fazla deneme yaptın. Biraz sonra yeniden dene.'],
       ['offline', '', 'Hesap silme doğrulanamadı. Bağlantını veya hizmetin kullanılabilirliğini kontrol et.'],
       ['wrong-user', '', 'Hesap silme sunucudan doğrulanamadı.'],
     ] as const) {
