@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { Icon } from '@/controls/Icon';
-import { TouchTarget } from '@/controls/TouchTarget';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { useAccountStyles } from './account-styles';
+import { ScreenHeader } from '../shared/ScreenHeader';
 
 export interface AccountPageProps {
   title: string;
@@ -29,20 +28,7 @@ export function AccountPage({ title, backLabel, onBack, backDisabled = false, ch
     <View style={shared.safe}>
       <KeyboardAvoidingView testID="account-keyboard" behavior={KEYBOARD_BEHAVIOUR} style={styles.keyboard}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          <View style={shared.screenHeader}>
-            <TouchTarget
-              accessibilityRole="button"
-              accessibilityLabel={backLabel}
-              disabled={backDisabled}
-              style={[shared.backButton, backDisabled ? styles.dimmed : null]}
-              onPress={onBack}
-            >
-              <Icon name="arrow-back" />
-            </TouchTarget>
-            <Text accessibilityRole="header" style={shared.screenTitle}>
-              {title}
-            </Text>
-          </View>
+          <ScreenHeader title={title} backLabel={backLabel} onBack={onBack} backDisabled={backDisabled} />
           {children}
         </ScrollView>
       </KeyboardAvoidingView>

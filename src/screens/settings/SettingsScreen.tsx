@@ -3,7 +3,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useGameAudio } from '@/audio/game-audio-context';
 import { Icon } from '@/controls/Icon';
-import { TouchTarget } from '@/controls/TouchTarget';
 import { useLocalTestAccess } from '@/journey/local-test-access-context';
 import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
@@ -12,6 +11,7 @@ import { SettingsSection } from './SettingsSection';
 import { SettingsSwitch } from './SettingsSwitch';
 import { settingsStyles } from './settings-styles';
 import { VolumePanel } from './VolumePanel';
+import { ScreenHeader } from '../shared/ScreenHeader';
 
 /**
  * Music and master levels, dark mode, local test access where it exists, and the legal pages. Every choice
@@ -33,14 +33,7 @@ export function SettingsScreen() {
   return (
     <View style={shared.safe}>
       <ScrollView contentContainerStyle={styles.settingsContent}>
-        <View style={shared.screenHeader}>
-          <TouchTarget accessibilityRole="button" accessibilityLabel="Ana menüye dön" style={shared.backButton} onPress={() => router.replace('/')}>
-            <Icon name="arrow-back" />
-          </TouchTarget>
-          <Text accessibilityRole="header" style={shared.screenTitle}>
-            Ayarlar
-          </Text>
-        </View>
+        <ScreenHeader title="Ayarlar" backLabel="Ana menüye dön" onBack={() => router.replace('/')} />
 
         <View style={styles.settingsHero}>
           <View style={styles.settingsHeroIcon}>
