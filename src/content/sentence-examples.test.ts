@@ -11,7 +11,7 @@ import { SENTENCE_EXAMPLES } from './sentence-examples';
 /** Tiers that carry example sentences. */
 const SENTENCE_TIERS: readonly string[] = ['A1', 'A2'];
 /** Tiers whose every pair must have its sentence; a tier joins once all of it is written. */
-const COMPLETE_TIERS: readonly string[] = ['A1'];
+const COMPLETE_TIERS: readonly string[] = ['A1', 'A2'];
 
 // Words of Latin letters, joined by a space, hyphen, apostrophe or full stop, as in "T-shirt", "o'clock", "a.m.".
 const LATIN_WORDS = /^[A-Za-z]+(?:[ '.-]?[A-Za-z]+)*\.?$/;
