@@ -1,10 +1,12 @@
 // The account state of the whole app: who is signed in (session, else the last account after 8 s), the progress
 // controller following that account, deletion clean-up, auth return links, foreground handling and the account
-// actions. It publishes two immutable values, the session and the account's progress; the provider subscribes.
+// actions. It publishes immutable values, the session, the account's progress and its review record; the provider
+// subscribes.
 import type { AccountProgress } from '@/progress/account-progress';
 import type { ProgressChange } from '@/progress/progress-change';
-import { createProgressController, type ProgressController } from '@/progress/progress-controller';
+import { createProgressController, type ProgressController, type ReviewChange } from '@/progress/progress-controller';
 import { readGuestProgress } from '@/progress/stored-progress';
+import type { AccountReview } from '@/review/account-review';
 import { chainedStore } from '@/storage/chained-store';
 import type { DeviceStore } from '@/storage/device-store';
 import { createSerialChain } from '@/storage/serial-chain';
@@ -12,7 +14,7 @@ import { LAST_USER_KEY } from '@/storage/storage-keys';
 
 import { createAccountActions } from './account-actions';
 import { initialRuntime, initialState, type EngineCore, type State } from './account-state';
-import { accountProgress, accountValue, sameFields, type AccountOperations, type AccountValue } from './account-values';
+import { accountProgress, accountReview, accountValue, sameFields, type AccountOperations, type AccountValue } from './account-values';
 import { startLinks } from './auth-link-setup';
 import type { AuthClientLike } from './auth-client';
 import { authRedirectUrl, type LinkingService } from './auth-links';
@@ -43,7 +45,8 @@ export interface AccountServices {
 export interface AccountEngine {
   getValue(): AccountValue;
   getProgress(): AccountProgress;
-  /** Listeners hear every change of either value. */
+  getReview(): AccountReview;
+  /** Listeners hear every change of any value. */
   subscribe(listener: () => void): () => void;
   /** Starts every piece; the returned operation ends them and disposes the progress controller. */
   start(): () => void;
@@ -63,14 +66,23 @@ function createAccountFollower(core: EngineCore, controller: ProgressController)
   };
 }
 
-/** Progress changes never reach another account than the one they were made under. */
+/** Whether a change now belongs to the scope the controller holds: never another account than it was made under. */
+function changeAllowed(core: EngineCore, controller: ProgressController): boolean {
+  const current = controller.getSnapshot();
+  const { state, runtime } = core;
+  const { authState } = state;
+  return authState.ready && !state.cleanupPending && !runtime.deletionActive && current.loaded && current.accountId === authState.user?.id;
+}
+
 function guardedSetProgress(core: EngineCore, controller: ProgressController): (change: ProgressChange) => void {
   return (change) => {
-    const current = controller.getSnapshot();
-    const { state, runtime } = core;
-    const { authState } = state;
-    if (!authState.ready || state.cleanupPending || runtime.deletionActive || !current.loaded || current.accountId !== authState.user?.id) return;
-    controller.updateProgress(change);
+    if (changeAllowed(core, controller)) controller.updateProgress(change);
+  };
+}
+
+function guardedUpdateReview(core: EngineCore, controller: ProgressController): (change: ReviewChange) => void {
+  return (change) => {
+    if (changeAllowed(core, controller)) controller.updateReview(change);
   };
 }
 
@@ -100,19 +112,23 @@ function createOperations(core: EngineCore, controller: ProgressController, deps
   return {
     ...actions,
     setProgress: guardedSetProgress(core, controller),
+    updateReview: guardedUpdateReview(core, controller),
     retrySync: () => controller.retrySync(),
     records: deps.records,
     retryDeletionCleanup: () => retryDeletionCleanup(core),
   };
 }
 
-/** Both published values, renewed together, each keeping its identity while none of its fields changes. */
-function createValues(compute: () => { value: AccountValue; progress: AccountProgress }) {
-  let { value, progress } = compute();
+type Published = { value: AccountValue; progress: AccountProgress; review: AccountReview };
+
+/** The published values, renewed together, each keeping its identity while none of its fields changes. */
+function createValues(compute: () => Published) {
+  let current = compute();
   let listeners: (() => void)[] = [];
   return {
-    value: () => value,
-    progress: () => progress,
+    value: () => current.value,
+    progress: () => current.progress,
+    review: () => current.review,
     subscribe(listener: () => void): () => void {
       listeners.push(listener);
       return () => {
@@ -121,11 +137,13 @@ function createValues(compute: () => { value: AccountValue; progress: AccountPro
     },
     refresh(): void {
       const next = compute();
-      const valueSame = sameFields(value, next.value);
-      const progressSame = sameFields(progress, next.progress);
-      if (valueSame && progressSame) return;
-      if (!valueSame) value = next.value;
-      if (!progressSame) progress = next.progress;
+      const kept = {
+        value: sameFields(current.value, next.value) ? current.value : next.value,
+        progress: sameFields(current.progress, next.progress) ? current.progress : next.progress,
+        review: sameFields(current.review, next.review) ? current.review : next.review,
+      };
+      if (kept.value === current.value && kept.progress === current.progress && kept.review === current.review) return;
+      current = kept;
       for (const listener of [...listeners]) listener();
     },
   };
@@ -144,7 +162,10 @@ export function createAccountEngine(services: AccountServices): AccountEngine {
   const core: EngineCore = { state, runtime: initialRuntime(), access, store, set };
   const follow = createAccountFollower(core, controller);
   const ops = createOperations(core, controller, { client: () => client, records: chainedStore(store, chain), returnOrigin });
-  const values = createValues(() => ({ value: accountValue(state, configured, ops), progress: accountProgress(state, controller.getSnapshot(), ops) }));
+  const values = createValues(() => {
+    const snapshot = controller.getSnapshot();
+    return { value: accountValue(state, configured, ops), progress: accountProgress(state, snapshot, ops), review: accountReview(state, snapshot, ops) };
+  });
 
   function set(changes: Partial<State>): void {
     const gateBefore = `${state.cleanupChecked}:${state.cleanupPending}`;
@@ -206,5 +227,5 @@ export function createAccountEngine(services: AccountServices): AccountEngine {
     };
   }
 
-  return { getValue: values.value, getProgress: values.progress, subscribe: values.subscribe, start };
+  return { getValue: values.value, getProgress: values.progress, getReview: values.review, subscribe: values.subscribe, start };
 }

@@ -1,7 +1,9 @@
-// The two values the account engine publishes: the session (`AccountValue`) and the progress of the account in
-// force (`AccountProgress`), each a frozen record that keeps its identity while nothing in it changes.
+// The values the account engine publishes: the session (`AccountValue`), the progress of the account in force
+// (`AccountProgress`) and its review record (`AccountReview`), each a frozen record that keeps its identity while
+// nothing in it changes.
 import type { AccountProgress } from '@/progress/account-progress';
 import type { ProgressSnapshot } from '@/progress/progress-controller';
+import type { AccountReview } from '@/review/account-review';
 
 import type { AccountActions } from './account-actions';
 import type { AuthRoute } from './auth-links';
@@ -22,7 +24,7 @@ export interface AccountValue extends AccountActions {
 }
 
 /** The operations both values hand out; fixed for the engine's life. */
-export interface AccountOperations extends AccountActions, Pick<AccountProgress, 'setProgress' | 'retrySync' | 'records'> {
+export interface AccountOperations extends AccountActions, Pick<AccountProgress, 'setProgress' | 'retrySync' | 'records'>, Pick<AccountReview, 'updateReview'> {
   readonly retryDeletionCleanup: () => Promise<boolean>;
 }
 
@@ -48,10 +50,15 @@ export function accountValue(state: State, configured: boolean, ops: AccountOper
   });
 }
 
+/** Whether the controller holds the signed-in user's loaded scope. */
+function scopeLoaded(state: State, snapshot: ProgressSnapshot): boolean {
+  return state.authState.ready && state.cleanupChecked && snapshot.loaded && snapshot.accountId === state.authState.user?.id;
+}
+
 /** Loaded only when the controller holds the signed-in user's scope; until then the status reads "loading". */
 export function accountProgress(state: State, snapshot: ProgressSnapshot, ops: AccountOperations): AccountProgress {
   const userId = state.authState.user?.id;
-  const loaded = state.authState.ready && state.cleanupChecked && snapshot.loaded && snapshot.accountId === userId;
+  const loaded = scopeLoaded(state, snapshot);
   return Object.freeze({
     progress: snapshot.progress,
     setProgress: ops.setProgress,
@@ -61,6 +68,19 @@ export function accountProgress(state: State, snapshot: ProgressSnapshot, ops: A
     scopeKey: userId ?? 'guest',
     retrySync: ops.retrySync,
     records: ops.records,
+  });
+}
+
+/** The review record of the same scope, loaded together with its progress. */
+export function accountReview(state: State, snapshot: ProgressSnapshot, ops: AccountOperations): AccountReview {
+  const loaded = scopeLoaded(state, snapshot);
+  return Object.freeze({
+    record: snapshot.review,
+    scopeKey: state.authState.user?.id ?? 'guest',
+    loaded,
+    storageError: snapshot.reviewStorageError || state.cleanupPending,
+    syncStatus: loaded ? snapshot.syncStatus : 'loading',
+    updateReview: ops.updateReview,
   });
 }
 

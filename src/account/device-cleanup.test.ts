@@ -5,7 +5,15 @@ import { MemoryStore } from '../../test/support/memory-store';
 import { progressWith } from '../../test/support/progress-fixtures';
 
 import { purgeDeletedAccount, resumeDeletionCleanup } from './device-cleanup';
-import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, LAST_USER_KEY, PENDING_DELETION_KEY, accountProgressKey } from '@/storage/storage-keys';
+import {
+  GUEST_CLAIM_KEY,
+  GUEST_PROGRESS_KEY,
+  GUEST_REVIEW_KEY,
+  LAST_USER_KEY,
+  PENDING_DELETION_KEY,
+  accountProgressKey,
+  accountReviewKey,
+} from '@/storage/storage-keys';
 
 import { progressFingerprint } from '@/progress/stored-progress';
 
@@ -18,6 +26,9 @@ function deviceOf(claimOwner: string) {
     [accountProgressKey(U)]: 'u progress',
     [`${accountProgressKey(U)}:before-atlas-v2`]: 'u raw',
     [accountProgressKey(V)]: 'v progress',
+    [accountReviewKey(U)]: 'u review',
+    [accountReviewKey(V)]: 'v review',
+    [GUEST_REVIEW_KEY]: 'guest review',
     [`zembrin:journey-daily:v1:${U}:2026-12-21`]: '{}',
     [`zembrin:journey-daily:v1:${U}:2026-12-22`]: '{}',
     'zembrin:journey-daily:v1:guest:2026-12-22': '{}',
@@ -32,10 +43,10 @@ function deviceOf(claimOwner: string) {
   });
 }
 
-const guestFamily = [GUEST_PROGRESS_KEY, `${GUEST_PROGRESS_KEY}:before-atlas-v2`, GUEST_CLAIM_KEY, 'zembrin:progress:v1', 'parvesk:progress:v1'];
+const guestFamily = [GUEST_PROGRESS_KEY, `${GUEST_PROGRESS_KEY}:before-atlas-v2`, GUEST_CLAIM_KEY, 'zembrin:progress:v1', 'parvesk:progress:v1', GUEST_REVIEW_KEY];
 
 describe('purgeDeletedAccount', () => {
-  it('removes the account, its day records and the guest progress it claimed; keeps everything else', async () => {
+  it('removes the account, its review cards, its day records and the guest progress and cards it claimed; keeps everything else', async () => {
     const store = deviceOf(U);
     let cleared = 0;
     await purgeDeletedAccount(store, U, async () => void cleared++);
@@ -43,6 +54,7 @@ describe('purgeDeletedAccount', () => {
     assert.deepEqual(Object.keys(store.snapshot()).sort(), [
       AUDIO,
       accountProgressKey(V),
+      accountReviewKey(V),
       'zembrin:journey-daily:v1:guest:2026-12-22',
       `zembrin:journey-daily:v1:${V}:2026-12-22`,
     ].sort());

@@ -13,10 +13,12 @@ import {
 import {
   GUEST_CLAIM_KEY,
   GUEST_PROGRESS_KEY,
+  GUEST_REVIEW_KEY,
   LAST_USER_KEY,
   LEGACY_KEYS,
   PENDING_DELETION_KEY,
   accountProgressKey,
+  accountReviewKey,
   journeyDayPrefix,
   rawCopyKey,
 } from '@/storage/storage-keys';
@@ -70,8 +72,10 @@ export async function purgeDeletedAccount(store: DeviceStore, userId: unknown, c
 
   const progressKey = accountProgressKey(userId);
   const dayPrefix = journeyDayPrefix(userId);
-  const guestKeys = [GUEST_PROGRESS_KEY, rawCopyKey(GUEST_PROGRESS_KEY), GUEST_CLAIM_KEY, ...LEGACY_KEYS];
-  const keys = new Set<string>([progressKey, rawCopyKey(progressKey)]);
+  // The guest's review cards went with its progress into the account that claimed it.
+  const guestKeys = [GUEST_PROGRESS_KEY, rawCopyKey(GUEST_PROGRESS_KEY), GUEST_CLAIM_KEY, ...LEGACY_KEYS, GUEST_REVIEW_KEY];
+  const accountKeys = [progressKey, rawCopyKey(progressKey), accountReviewKey(userId)];
+  const keys = new Set<string>(accountKeys);
 
   for (const key of await store.getAllKeys()) {
     if (key.startsWith(dayPrefix)) keys.add(key);
@@ -95,8 +99,7 @@ export async function purgeDeletedAccount(store: DeviceStore, userId: unknown, c
     for (const key of pending.keys) {
       if (typeof key !== 'string') continue;
       const family =
-        key === progressKey ||
-        key === rawCopyKey(progressKey) ||
+        accountKeys.includes(key) ||
         key.startsWith(dayPrefix) ||
         guestKeys.includes(key) ||
         key === LAST_USER_KEY;

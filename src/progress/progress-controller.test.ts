@@ -8,6 +8,8 @@ import { AVAILABLE_COUNT, chapterEntry, idsOf, progressWith, recordWith } from '
 import { createProgressController, type ProgressController } from './progress-controller';
 import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, accountProgressKey } from '@/storage/storage-keys';
 
+import { EMPTY_REVIEW_RECORD } from '@/rules/review/review-record';
+
 import { progressFingerprint, readGuestProgress } from './stored-progress';
 
 const U = 'user-u';
@@ -28,7 +30,7 @@ describe('progress controller: loading and publishing', () => {
   it('starts empty and unloaded, loads the guest and keeps its snapshot identity between changes', async () => {
     const { controller, store } = setup({ [GUEST_PROGRESS_KEY]: JSON.stringify(progressWith(0)) });
     const initial = controller.getSnapshot();
-    assert.deepEqual({ ...initial, progress: undefined }, { progress: undefined, loaded: false, storageError: false, syncStatus: 'local' });
+    assert.deepEqual({ ...initial, progress: undefined }, { progress: undefined, review: EMPTY_REVIEW_RECORD, reviewStorageError: false, loaded: false, storageError: false, syncStatus: 'local' });
     let notified = 0;
     controller.subscribe(() => notified++);
     await controller.setAccount();
@@ -100,7 +102,10 @@ describe('progress controller: storage failures never lose play', () => {
       const { controller, store, backend } = setup({ [accountProgressKey(U)]: JSON.stringify(progressWith(0)) });
       failing(store);
       await controller.setAccount(U);
-      assert.deepEqual({ ...controller.getSnapshot(), progress: undefined }, { progress: undefined, accountId: U, loaded: true, storageError: true, syncStatus: 'offline' });
+      assert.deepEqual(
+        { ...controller.getSnapshot(), progress: undefined },
+        { progress: undefined, review: EMPTY_REVIEW_RECORD, reviewStorageError: true, accountId: U, loaded: true, storageError: true, syncStatus: 'offline' },
+      );
       const before = store.snapshot();
       controller.updateProgress(recordWith(1));
       await settle();

@@ -1,19 +1,23 @@
 // The single owner of the progress the player sees: one scope (the guest or one account) at a time, every change
 // kept on the device first, an account's progress uploaded and merged with what the backend holds.
 import type { ProgressRecord } from '@/rules/progress';
+import { mergeReviewRecords, sameReviewRecord, type ReviewRecord } from '@/rules/review/review-record';
 import type { DeviceStore } from '@/storage/device-store';
 import { createSerialChain, type SerialChain } from '@/storage/serial-chain';
 import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, accountProgressKey } from '@/storage/storage-keys';
 
 import { applyProgressChange, type ProgressChange } from './progress-change';
 import { loadScope, type LoadOutcome } from './progress-load';
-import { newScope, progressKeyOf, syncingOrLocal, type ScopeState } from './progress-scope';
+import { newScope, progressKeyOf, reviewKeyOf, syncingOrLocal, type ScopeState } from './progress-scope';
 import { createSnapshotPublisher, type ProgressSnapshot } from './progress-snapshot';
 import { syncRun, type SyncDeps } from './progress-sync';
 import { mergeProgress, progressFingerprint } from './stored-progress';
 
 export type { SyncStatus } from './progress-scope';
 export type { ProgressSnapshot } from './progress-snapshot';
+
+/** A change of the review record: a function from the current record to the next, which is merged in. */
+export type ReviewChange = (current: ReviewRecord) => ReviewRecord;
 
 export interface ProgressControllerOptions {
   readonly storage: Pick<DeviceStore, 'getItem' | 'setItem'>;
@@ -29,6 +33,7 @@ export interface ProgressController {
   subscribe(listener: () => void): () => void;
   setAccount(userId?: string): Promise<void>;
   updateProgress(change: ProgressChange): void;
+  updateReview(change: ReviewChange): void;
   retrySync(): Promise<void>;
   suspendAccount(userId: string): Promise<void>;
   resumeAccount(userId: string): void;
@@ -37,6 +42,7 @@ export interface ProgressController {
 
 /** The controller's steps over its current scope; each first checks that the scope is still current. */
 interface Steps extends SyncDeps {
+  readonly persistReview: (scope: ScopeState, review: ReviewRecord) => void;
   readonly load: (scope: ScopeState) => Promise<void>;
   readonly requestSync: (scope: ScopeState) => Promise<void>;
   readonly current: () => ScopeState | undefined;
@@ -59,6 +65,7 @@ export function createProgressController(options: ProgressControllerOptions): Pr
       if (isCurrent(scope)) snapshot.publish(changes);
     },
     persist: (scope, progress) => persist(steps, storage, chain, scope, progress),
+    persistReview: (scope, review) => persistReview(steps, storage, chain, scope, review),
     load: (scope) => load(steps, chain, { storage, readGuest, isCurrent }, scope),
     requestSync: (scope) => requestSync(steps, scope),
     current: () => currentScope,
@@ -72,6 +79,9 @@ export function createProgressController(options: ProgressControllerOptions): Pr
     setAccount: (userId) => (disposed ? Promise.resolve() : setAccount(steps, userId)),
     updateProgress: (change) => {
       if (!disposed) updateProgress(steps, change);
+    },
+    updateReview: (change) => {
+      if (!disposed) updateReview(steps, change);
     },
     retrySync: () => retrySync(steps),
     suspendAccount: (userId) => suspendAccount(steps, chain, userId),
@@ -104,7 +114,24 @@ function persist(steps: Steps, storage: ProgressControllerOptions['storage'], ch
   );
 }
 
-/** The loaded progress joins what the scope gained meanwhile; a sync follows. */
+/** Writes the review record under the scope's key on the chain; `pendingWrite` follows it and never fails. */
+function persistReview(steps: Steps, storage: ProgressControllerOptions['storage'], chain: SerialChain, scope: ScopeState, review: ReviewRecord): void {
+  const text = JSON.stringify(review);
+  const key = reviewKeyOf(scope);
+  const write = chain.run(() => storage.setItem(key, text));
+  scope.pendingWrite = write.then(
+    () => {
+      scope.reviewWriteFailed = false;
+      steps.publish(scope, { reviewStorageError: scope.reviewBlocked });
+    },
+    () => {
+      scope.reviewWriteFailed = true;
+      steps.publish(scope, { reviewStorageError: true });
+    },
+  );
+}
+
+/** The loaded records join what the scope gained meanwhile; a sync follows. */
 function takeLoad(steps: Steps, scope: ScopeState, outcome: LoadOutcome): void {
   if (!outcome || !steps.isCurrent(scope)) return;
   const merged = mergeProgress(outcome.progress, scope.progress);
@@ -112,7 +139,18 @@ function takeLoad(steps: Steps, scope: ScopeState, outcome: LoadOutcome): void {
   scope.loaded = true;
   scope.readBlocked = false;
   if (progressFingerprint(merged) !== progressFingerprint(outcome.progress)) steps.persist(scope, merged);
-  steps.publish(scope, { progress: merged, loaded: true, storageError: scope.writeFailed, syncStatus: syncingOrLocal(scope) });
+  const review = outcome.review.blocked ? scope.review : mergeReviewRecords(outcome.review.record, scope.review);
+  scope.review = review;
+  scope.reviewBlocked = outcome.review.blocked;
+  if (!scope.reviewBlocked && !sameReviewRecord(review, outcome.review.record)) steps.persistReview(scope, review);
+  steps.publish(scope, {
+    progress: merged,
+    review,
+    loaded: true,
+    storageError: scope.writeFailed,
+    reviewStorageError: scope.reviewBlocked || scope.reviewWriteFailed,
+    syncStatus: syncingOrLocal(scope),
+  });
   void steps.requestSync(scope);
 }
 
@@ -121,7 +159,8 @@ function blockScope(steps: Steps, scope: ScopeState): void {
   if (!steps.isCurrent(scope)) return;
   scope.loaded = true;
   scope.readBlocked = true;
-  steps.publish(scope, { loaded: true, storageError: true, syncStatus: scope.userId === undefined ? 'local' : 'offline' });
+  scope.reviewBlocked = true;
+  steps.publish(scope, { loaded: true, storageError: true, reviewStorageError: true, syncStatus: scope.userId === undefined ? 'local' : 'offline' });
 }
 
 function load(steps: Steps, chain: SerialChain, deps: Parameters<typeof loadScope>[0], scope: ScopeState): Promise<void> {
@@ -166,7 +205,15 @@ function setAccount(steps: Steps, userId: string | undefined): Promise<void> {
   if (current && current.userId === userId) return current.loadPromise ?? Promise.resolve();
   const scope = newScope(userId);
   steps.makeCurrent(scope);
-  steps.publish(scope, { accountId: userId, progress: scope.progress, loaded: false, storageError: false, syncStatus: syncingOrLocal(scope) });
+  steps.publish(scope, {
+    accountId: userId,
+    progress: scope.progress,
+    review: scope.review,
+    loaded: false,
+    storageError: false,
+    reviewStorageError: false,
+    syncStatus: syncingOrLocal(scope),
+  });
   return steps.load(scope);
 }
 
@@ -181,13 +228,27 @@ function updateProgress(steps: Steps, change: ProgressChange): void {
   if (!scope.readBlocked) void steps.requestSync(scope);
 }
 
+/** A review change: only taken while the scope is loaded; stored unless its record could not be read. */
+function updateReview(steps: Steps, change: ReviewChange): void {
+  const scope = steps.current();
+  if (!scope || scope.deleting || !scope.loaded) return;
+  const next = mergeReviewRecords(scope.review, change(scope.review));
+  if (sameReviewRecord(next, scope.review)) return;
+  scope.review = next;
+  const writable = !scope.readBlocked && !scope.reviewBlocked;
+  if (writable) steps.persistReview(scope, next);
+  steps.publish(scope, { review: next });
+  if (writable) void steps.requestSync(scope);
+}
+
 async function retrySync(steps: Steps): Promise<void> {
   const scope = steps.current();
   if (!scope || !steps.isCurrent(scope) || scope.deleting) return;
   if (scope.loadPromise) await scope.loadPromise;
-  else if (scope.readBlocked) await steps.load(scope);
+  else if (scope.readBlocked || scope.reviewBlocked) await steps.load(scope);
   if (!steps.isCurrent(scope) || scope.readBlocked) return;
   if (scope.writeFailed) steps.persist(scope, scope.progress);
+  if (scope.reviewWriteFailed && !scope.reviewBlocked) steps.persistReview(scope, scope.review);
   await scope.pendingWrite;
   await steps.requestSync(scope);
 }

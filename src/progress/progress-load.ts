@@ -1,8 +1,10 @@
-// Loading a scope's stored progress: three reads side by side, the untouched raw copies, and the take-over of
-// unclaimed guest progress into the first account loaded.
+// Loading a scope's stored progress and review record: the reads side by side, the untouched raw copies, and the
+// take-over of unclaimed guest progress, with the guest's review cards, into the first account loaded.
 import type { ProgressRecord } from '@/rules/progress';
+import { EMPTY_REVIEW_RECORD, mergeReviewRecords, sameReviewRecord, type ReviewRecord } from '@/rules/review/review-record';
+import { readStoredReview } from '@/review/stored-review';
 import type { DeviceStore } from '@/storage/device-store';
-import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, accountProgressKey, rawCopyKey } from '@/storage/storage-keys';
+import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, GUEST_REVIEW_KEY, accountProgressKey, accountReviewKey, rawCopyKey } from '@/storage/storage-keys';
 
 import { emptyProgress, type ScopeState } from './progress-scope';
 import { claimMatches, holdsProgress, mergeProgress, progressFingerprint, readClaim, readStoredProgress, type GuestClaim } from './stored-progress';
@@ -13,8 +15,14 @@ export interface LoadDeps {
   readonly isCurrent: (scope: ScopeState) => boolean;
 }
 
-/** The loaded progress; absent when the scope was replaced during the load. */
-export type LoadOutcome = { readonly progress: ProgressRecord } | undefined;
+/** The scope's review record; `blocked` when it could not be read (a damaged record reads as empty). */
+export interface ReviewLoad {
+  readonly record: ReviewRecord;
+  readonly blocked: boolean;
+}
+
+/** The loaded progress and review record; absent when the scope was replaced during the load. */
+export type LoadOutcome = { readonly progress: ProgressRecord; readonly review: ReviewLoad } | undefined;
 
 type StoredText = string | null | undefined;
 type Read = { readonly ok: true; readonly value: StoredText } | { readonly ok: false };
@@ -25,7 +33,12 @@ interface GuestSide {
   readonly claim: GuestClaim | undefined;
   /** The claim names exactly this guest progress. */
   readonly claimed: boolean;
+  readonly review: ReviewLoad;
 }
+
+const NO_REVIEW: ReviewLoad = { record: EMPTY_REVIEW_RECORD, blocked: false };
+
+const reviewOf = (read: Read): ReviewLoad => (read.ok ? { record: readStoredReview(read.value).record, blocked: false } : { record: EMPTY_REVIEW_RECORD, blocked: true });
 
 const NOTHING_READ: Read = { ok: true, value: undefined };
 
@@ -63,20 +76,24 @@ async function ownerHolds(storage: LoadDeps['storage'], owner: string, guest: Pr
   return holdsProgress(owned, guest);
 }
 
-/** The guest's progress and claim; fails when either cannot be read or decoded. */
-async function readGuestSide(storage: LoadDeps['storage'], guestRead: Read, claimRead: Read): Promise<GuestSide> {
-  if (!guestRead.ok || !claimRead.ok) throw new Error('Guest progress could not be read.');
-  await preserveRaw(storage, GUEST_PROGRESS_KEY, guestRead.value);
-  const progress = readStoredProgress(guestRead.value);
-  const claim = readClaim(claimRead.value);
+/** The guest's progress, claim and review record; fails when the progress or claim cannot be read or decoded. */
+async function readGuestSide(storage: LoadDeps['storage'], reads: { progress: Read; claim: Read; review: Read }): Promise<GuestSide> {
+  if (!reads.progress.ok || !reads.claim.ok) throw new Error('Guest progress could not be read.');
+  await preserveRaw(storage, GUEST_PROGRESS_KEY, reads.progress.value);
+  const progress = readStoredProgress(reads.progress.value);
+  const claim = readClaim(reads.claim.value);
   const fingerprint = progressFingerprint(progress);
-  return { progress, fingerprint, claim, claimed: claim !== undefined && claimMatches(claim.fingerprint, fingerprint) };
+  const claimed = claim !== undefined && claimMatches(claim.fingerprint, fingerprint);
+  return { progress, fingerprint, claim, claimed, review: reviewOf(reads.review) };
 }
 
-/** The guest sees nothing an account took over; otherwise its value is written back, which moves legacy keys on. */
+/**
+ * The guest sees nothing an account took over, its review cards included (the guest's next change writes over
+ * them); otherwise its value is written back, which moves legacy keys on.
+ */
 async function loadGuest(storage: LoadDeps['storage'], scope: ScopeState, guest: GuestSide): Promise<LoadOutcome> {
   if (guest.claim !== undefined && guest.claimed && (await ownerHolds(storage, guest.claim.owner, guest.progress))) {
-    return { progress: emptyProgress() };
+    return { progress: emptyProgress(), review: NO_REVIEW };
   }
   try {
     await storage.setItem(GUEST_PROGRESS_KEY, JSON.stringify(guest.progress));
@@ -84,30 +101,40 @@ async function loadGuest(storage: LoadDeps['storage'], scope: ScopeState, guest:
   } catch {
     scope.writeFailed = true;
   }
-  return { progress: guest.progress };
+  return { progress: guest.progress, review: guest.review };
 }
 
-/** Unclaimed guest chapters, or those this account claimed before, join the account's progress. */
-async function takeOver(storage: LoadDeps['storage'], userId: string, account: ProgressRecord, guest: GuestSide): Promise<LoadOutcome> {
-  if (guest.progress.completedChapters.length === 0 || (guest.claimed && guest.claim?.owner !== userId)) {
-    return { progress: account };
-  }
-  const merged = mergeProgress(account, guest.progress);
+/**
+ * Unclaimed guest chapters, or those this account claimed before, join the account's progress, and the guest's
+ * review cards its review record. The claim is written first, then the account's values.
+ */
+async function takeOver(storage: LoadDeps['storage'], userId: string, account: { progress: ProgressRecord; review: ReviewLoad }, guest: GuestSide): Promise<LoadOutcome> {
+  if (guest.progress.completedChapters.length === 0 || (guest.claimed && guest.claim?.owner !== userId)) return account;
+  const merged = mergeProgress(account.progress, guest.progress);
   if (!guest.claimed) await storage.setItem(GUEST_CLAIM_KEY, JSON.stringify({ owner: userId, fingerprint: guest.fingerprint }));
-  if (progressFingerprint(merged) !== progressFingerprint(account)) {
+  if (progressFingerprint(merged) !== progressFingerprint(account.progress)) {
     await storage.setItem(accountProgressKey(userId), JSON.stringify(merged));
   }
-  return { progress: merged };
+  // An account record that could not be read is never written; the claim stands, so its next load takes them.
+  let review = account.review;
+  if (!review.blocked) {
+    const record = mergeReviewRecords(review.record, guest.review.record);
+    if (!sameReviewRecord(record, review.record)) await storage.setItem(accountReviewKey(userId), JSON.stringify(record));
+    review = { record, blocked: false };
+  }
+  return { progress: merged, review };
 }
 
 /** One load step of the storage chain. Fails when the scope's own progress cannot be read. */
 export async function loadScope({ storage, readGuest, isCurrent }: LoadDeps, scope: ScopeState): Promise<LoadOutcome> {
   const { userId } = scope;
   const accountKey = userId === undefined ? undefined : accountProgressKey(userId);
-  const [guestRead, claimRead, accountRead] = await Promise.all([
+  const [guestRead, claimRead, accountRead, guestReviewRead, accountReviewRead] = await Promise.all([
     settle(readGuest),
     settle(() => storage.getItem(GUEST_CLAIM_KEY)),
     accountKey === undefined ? Promise.resolve(NOTHING_READ) : settle(() => storage.getItem(accountKey)),
+    settle(() => storage.getItem(GUEST_REVIEW_KEY)),
+    userId === undefined ? Promise.resolve(NOTHING_READ) : settle(() => storage.getItem(accountReviewKey(userId))),
   ]);
 
   let account = emptyProgress();
@@ -118,13 +145,16 @@ export async function loadScope({ storage, readGuest, isCurrent }: LoadDeps, sco
   }
   if (!isCurrent(scope)) return undefined;
 
+  const accountSide = { progress: account, review: reviewOf(accountReviewRead) };
   let guest: GuestSide;
   try {
-    guest = await readGuestSide(storage, guestRead, claimRead);
+    guest = await readGuestSide(storage, { progress: guestRead, claim: claimRead, review: guestReviewRead });
   } catch (error) {
     // An account loads on without the guest side, which stays untouched.
     if (userId === undefined) throw error;
-    return { progress: account };
+    return accountSide;
   }
-  return userId === undefined ? loadGuest(storage, scope, guest) : takeOver(storage, userId, account, guest);
+  if (userId === undefined) return loadGuest(storage, scope, guest);
+  // Guest review cards that cannot be read are not left behind a claim: the take-over waits for a load that reads them.
+  return guest.review.blocked ? accountSide : takeOver(storage, userId, accountSide, guest);
 }

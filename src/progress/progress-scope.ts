@@ -1,7 +1,8 @@
 // One progress scope of the controller: the guest or one account, from the `setAccount` that makes it current
 // until the next one replaces it. Only the controller's own steps change these fields.
 import type { ProgressRecord } from '@/rules/progress';
-import { GUEST_PROGRESS_KEY, accountProgressKey } from '@/storage/storage-keys';
+import { EMPTY_REVIEW_RECORD, type ReviewRecord } from '@/rules/review/review-record';
+import { GUEST_PROGRESS_KEY, GUEST_REVIEW_KEY, accountProgressKey, accountReviewKey } from '@/storage/storage-keys';
 
 import { decodeProgress } from './stored-progress';
 
@@ -28,6 +29,15 @@ export interface ScopeState {
   syncRequested: boolean;
   /** The account is being deleted: no changes, no sync. Set by `suspendAccount`, cleared by `resumeAccount`. */
   deleting: boolean;
+  /** Every learned word's memory card; only improves (cards are merged). Set by a change, a load and a sync answer. */
+  review: ReviewRecord;
+  /**
+   * The stored review record could not be read: it is not written or uploaded until a retry reads it. A damaged
+   * record is not blocked: it reads as empty and is replaced by the first good value. Set by the load.
+   */
+  reviewBlocked: boolean;
+  /** The last review write failed; a retry writes again. Set by each write's end. */
+  reviewWriteFailed: boolean;
 }
 
 export function newScope(userId: string | undefined): ScopeState {
@@ -42,6 +52,9 @@ export function newScope(userId: string | undefined): ScopeState {
     syncPromise: undefined,
     syncRequested: false,
     deleting: false,
+    review: EMPTY_REVIEW_RECORD,
+    reviewBlocked: false,
+    reviewWriteFailed: false,
   };
 }
 
@@ -49,6 +62,9 @@ export const emptyProgress = () => decodeProgress(undefined);
 
 /** The device key of the scope's progress. */
 export const progressKeyOf = (scope: ScopeState) => (scope.userId === undefined ? GUEST_PROGRESS_KEY : accountProgressKey(scope.userId));
+
+/** The device key of the scope's review record. */
+export const reviewKeyOf = (scope: ScopeState) => (scope.userId === undefined ? GUEST_REVIEW_KEY : accountReviewKey(scope.userId));
 
 /** The status of a scope whose sync has not ended yet: an account is syncing, the guest is local. */
 export const syncingOrLocal = (scope: ScopeState): SyncStatus => (scope.userId === undefined ? 'local' : 'syncing');

@@ -1,10 +1,15 @@
 // The controller's published record and its listeners: a new frozen record for every change, the same one between.
 import type { ProgressRecord } from '@/rules/progress';
+import { EMPTY_REVIEW_RECORD, type ReviewRecord } from '@/rules/review/review-record';
 
 import { emptyProgress, type SyncStatus } from './progress-scope';
 
 export interface ProgressSnapshot {
   readonly progress: ProgressRecord;
+  /** The scope's memory cards; loaded with the progress. */
+  readonly review: ReviewRecord;
+  /** The review record could not be read or written. */
+  readonly reviewStorageError: boolean;
   readonly loaded: boolean;
   readonly storageError: boolean;
   readonly syncStatus: SyncStatus;
@@ -27,7 +32,7 @@ function unchanged(snapshot: ProgressSnapshot, changes: Partial<ProgressSnapshot
 }
 
 export function createSnapshotPublisher(): SnapshotPublisher {
-  let snapshot: ProgressSnapshot = Object.freeze({ progress: emptyProgress(), loaded: false, storageError: false, syncStatus: 'local' });
+  let snapshot: ProgressSnapshot = Object.freeze({ progress: emptyProgress(), review: EMPTY_REVIEW_RECORD, reviewStorageError: false, loaded: false, storageError: false, syncStatus: 'local' });
   let listeners: (() => void)[] = [];
   let closed = false;
   return {

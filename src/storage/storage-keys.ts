@@ -9,6 +9,8 @@ export const RAW_COPY_SUFFIX = ':before-atlas-v2';
 export const JOURNEY_DAY_PREFIX = 'zembrin:journey-daily:v1:';
 /** The audio settings record with the dark-mode choice; device-wide, so deleting an account leaves it in place. */
 export const AUDIO_KEY = 'zembrin:audio:v1';
+/** The guest's review record: every learned word's memory card. */
+export const GUEST_REVIEW_KEY = 'zembrin:review:v1';
 
 const USER_KEY_PREFIX = `${GUEST_PROGRESS_KEY}:user:`;
 
@@ -28,4 +30,9 @@ export function accountProgressKey(userId: unknown): string {
   }
   // encodeURIComponent leaves exactly A–Z a–z 0–9 - _ . ! ~ * ' ( ) as they are and writes upper-case escapes.
   return `${USER_KEY_PREFIX}${encodeURIComponent(userId)}`;
+}
+
+/** The account's review record, under a key of the same form as its progress. */
+export function accountReviewKey(userId: unknown): string {
+  return `${GUEST_REVIEW_KEY}${accountProgressKey(userId).slice(GUEST_PROGRESS_KEY.length)}`;
 }

@@ -10,6 +10,7 @@ import { APP_ACCOUNT_SERVICES } from '@/account/app-account-services';
 import { AuthReturnNavigation } from '@/account/AuthReturnNavigation';
 import { useProgress } from '@/progress/progress-context';
 import { ProgressProvider } from '@/progress/ProgressProvider';
+import { ReviewProvider } from '@/review/ReviewProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { AppProviders } from './AppProviders';
@@ -25,7 +26,9 @@ export function App() {
       <AppProviders>
         <AccountProvider services={APP_ACCOUNT_SERVICES}>
           <ProgressProvider>
-            <RootContent />
+            <ReviewProvider>
+              <RootContent />
+            </ReviewProvider>
           </ProgressProvider>
         </AccountProvider>
       </AppProviders>
