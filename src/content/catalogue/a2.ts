@@ -406,7 +406,7 @@ cooker | ocak (mutfak) | cooker | noun
 local | yerel | local | adjective
 return | geri dönmek | return | verb
 chapter a2-1a46867610c3166fccf1bd98
-stair | merdiven | stair | noun
+stair | merdiven basamağı | stair | noun
 bookcase | kitaplık | bookcase | noun
 dust | toz | dust | noun
 tidy | toparlamak | tidy | verb
