@@ -84,11 +84,15 @@ for each row execute function public.player_progress_stamp_versions();
 -- Progress records in the order of the stored list (by id, bytewise).
 create function public.progress_sorted(records jsonb)
 returns jsonb
-language sql
+language plpgsql
 immutable
 set search_path = ''
 as $$
-  select coalesce(jsonb_agg(r.value order by r.value ->> 'id' collate "C"), '[]'::jsonb) from jsonb_array_elements(records) r
+begin
+  return (
+    select coalesce(jsonb_agg(r.value order by r.value ->> 'id' collate "C"), '[]'::jsonb) from jsonb_array_elements(records) r
+  );
+end;
 $$;
 
 revoke all on function public.progress_sorted(jsonb) from public;

@@ -1,12 +1,18 @@
 -- Cloud copy of each player's review cards (the memory schedule of every learned word pair) and the
 -- versioned sync that reads and writes it, in the form of the versioned progress sync.
 
+-- A pair's card is its entry in recent_cards, else its entry in cards. Changes go to the small
+-- recent_cards, so that a sync rewrites (and logs) only them; once they outgrow a few dozen kilobytes they
+-- are folded into cards.
 create table public.player_review (
   user_id uuid primary key references auth.users (id) on delete cascade,
   version bigint not null default 0,
   cards jsonb not null default '{}'::jsonb,
+  recent_cards jsonb not null default '{}'::jsonb,
+  folded_version bigint not null default 0,
   updated_at timestamptz not null default now(),
-  constraint player_review_cards_is_object check (jsonb_typeof(cards) = 'object')
+  constraint player_review_cards_is_object check (jsonb_typeof(cards) = 'object'),
+  constraint player_review_recent_cards_is_object check (jsonb_typeof(recent_cards) = 'object')
 );
 
 -- lz4 compresses a full deck several times faster than the default, for about the same size; a server
@@ -21,7 +27,8 @@ $$;
 
 comment on table public.player_review is
   'One row per account: pair id -> review card merged from every device, each card with "v", the version '
-  'that stored it. version is raised by every call that changes a card.';
+  'that stored it; version is raised by every call that changes a card. recent_cards holds the cards changed '
+  'since the version folded_version, at which the rest was folded into cards.';
 
 -- As for progress: no policy, so clients reach the table only through the sync function, which touches
 -- the caller's row alone; the service role bypasses RLS.
@@ -37,15 +44,17 @@ grant select, insert, update, delete on table public.player_review to service_ro
 -- card, so a merge by rank is idempotent and order-free.
 create function public.review_card_rank(card jsonb)
 returns numeric[]
-language sql
+language plpgsql
 immutable
 set search_path = ''
 as $$
-  select array[
+begin
+  return array[
     (card ->> 'last')::numeric, (card ->> 'reps')::numeric, (card ->> 'due')::numeric,
     (card ->> 'stab')::numeric, (card ->> 'diff')::numeric, (card ->> 'lapses')::numeric,
     (card ->> 'state')::numeric, (card ->> 'sched')::numeric, (card ->> 'steps')::numeric
-  ]
+  ];
+end;
 $$;
 
 revoke all on function public.review_card_rank(jsonb) from public;
@@ -53,20 +62,89 @@ revoke all on function public.review_card_rank(jsonb) from anon;
 revoke all on function public.review_card_rank(jsonb) from authenticated;
 
 -- The uploaded cards that are new or outrank the stored card of their pair.
-create function public.review_cards_winning(cards jsonb, stored jsonb)
+create function public.review_cards_winning(cards jsonb, folded jsonb, recent jsonb)
 returns jsonb
-language sql
+language plpgsql
 immutable
 set search_path = ''
 as $$
-  select jsonb_object_agg(u.key, u.value)
-  from jsonb_each(cards) u
-  where not stored ? u.key or public.review_card_rank(u.value) > public.review_card_rank(stored -> u.key)
+begin
+  return (
+    select jsonb_object_agg(u.key, u.value)
+    from jsonb_each(cards) u
+    cross join lateral (select coalesce(recent -> u.key, folded -> u.key) as card) stored
+    where stored.card is null or public.review_card_rank(u.value) > public.review_card_rank(stored.card)
+  );
+end;
 $$;
 
-revoke all on function public.review_cards_winning(jsonb, jsonb) from public;
-revoke all on function public.review_cards_winning(jsonb, jsonb) from anon;
-revoke all on function public.review_cards_winning(jsonb, jsonb) from authenticated;
+-- The first pair id (bytewise) whose entry is not a valid card, or null. A card's numbers are read only once
+-- it is known to be an object of exactly the nine numbers.
+create function public.review_first_invalid_card(cards jsonb)
+returns text
+language plpgsql
+immutable
+set search_path = ''
+as $$
+begin
+  return (
+    select min(e.key collate "C")
+    from jsonb_each(cards) e
+    cross join lateral (select array['due', 'stab', 'diff', 'reps', 'lapses', 'state', 'last', 'sched', 'steps'] as members) m
+    left join lateral jsonb_to_record(
+      case when jsonb_typeof(e.value) = 'object'
+        and e.value - m.members = '{}'::jsonb
+        and (select count(*) from unnest(m.members) n where jsonb_typeof(e.value -> n) = 'number') = 9
+      then e.value end
+    ) as c(due numeric, stab numeric, diff numeric, reps numeric, lapses numeric, state numeric, last numeric,
+      sched numeric, steps numeric) on true
+    where not coalesce(
+      e.key ~ '^(a1|a2|b1|b2|c1|c2)-[0-9a-f]{24}-[0-9]$'
+        and c.due between 0 and 8640000000000000 and c.due = trunc(c.due)
+        and c.stab between 0 and 100000
+        and c.diff between 0 and 10
+        and c.reps between 0 and 1000000 and c.reps = trunc(c.reps)
+        and c.lapses between 0 and 1000000 and c.lapses = trunc(c.lapses)
+        and c.state between 0 and 3 and c.state = trunc(c.state)
+        and c.last between 0 and 8640000000000000 and c.last = trunc(c.last)
+        and c.sched between 0 and 100000 and c.sched = trunc(c.sched)
+        and c.steps between 0 and 100 and c.steps = trunc(c.steps),
+      false
+    )
+  );
+end;
+$$;
+
+-- The answer's cards, without the version each is stored with: every card when `whole`, else those changed
+-- after `known` and those of the uploaded pairs. Folded cards are looked at only when some may have changed
+-- after `known`.
+create function public.review_cards_answer(folded jsonb, recent jsonb, uploaded jsonb, known bigint, whole boolean,
+  folded_version bigint)
+returns jsonb
+language plpgsql
+immutable
+set search_path = ''
+as $$
+begin
+  return (
+    select coalesce(jsonb_object_agg(s.key, s.value - 'v'), '{}'::jsonb)
+    from (
+      select r.key, r.value from jsonb_each(recent) r
+      union all
+      select f.key, f.value from jsonb_each(case when whole or known < folded_version then folded else '{}'::jsonb end) f
+      where not recent ? f.key
+      union all
+      select k.key, folded -> k.key from jsonb_object_keys(uploaded) k(key)
+      where not whole and known >= folded_version and not recent ? k.key and folded ? k.key
+    ) s
+    where whole or uploaded ? s.key or (s.value ->> 'v')::bigint > known
+  );
+end;
+$$;
+
+revoke all on function public.review_cards_winning(jsonb, jsonb, jsonb) from public, anon, authenticated;
+revoke all on function public.review_first_invalid_card(jsonb) from public, anon, authenticated;
+revoke all on function public.review_cards_answer(jsonb, jsonb, jsonb, bigint, boolean, bigint) from public, anon, authenticated;
 
 create function public.sync_review_state_since(
   p_expected_user_id uuid,
@@ -85,17 +163,18 @@ declare
   max_bytes constant integer := 2097152;
   max_stored_cards constant integer := 12000;
   max_stored_bytes constant integer := 4194304;
-  members constant text[] := array['due', 'stab', 'diff', 'reps', 'lapses', 'state', 'last', 'sched', 'steps'];
+  max_recent_bytes constant integer := 65536;
   caller uuid := auth.uid();
   bad_card text;
-  stored jsonb;
+  folded jsonb;
+  recent jsonb;
   stored_version bigint;
+  folded_at bigint;
   locked_version bigint;
   current_version bigint;
   winners jsonb;
   grows boolean;
   whole boolean;
-  answered jsonb;
 begin
   if caller is null then
     raise exception 'Not signed in.' using errcode = '42501';
@@ -116,29 +195,7 @@ begin
     raise exception 'Review cards are too large.'
       using errcode = '22023', detail = format('At most %s bytes are accepted.', max_bytes);
   end if;
-  -- A card's numbers are read only once it is known to be an object of exactly the nine numbers.
-  select min(e.key collate "C") into bad_card
-  from jsonb_each(p_cards) e
-  left join lateral jsonb_to_record(
-    case when jsonb_typeof(e.value) = 'object'
-      and e.value - members = '{}'::jsonb
-      and (select count(*) from unnest(members) m where jsonb_typeof(e.value -> m) = 'number') = 9
-    then e.value end
-  ) as c(due numeric, stab numeric, diff numeric, reps numeric, lapses numeric, state numeric, last numeric,
-    sched numeric, steps numeric) on true
-  where not coalesce(
-    e.key ~ '^(a1|a2|b1|b2|c1|c2)-[0-9a-f]{24}-[0-9]$'
-      and c.due between 0 and 8640000000000000 and c.due = trunc(c.due)
-      and c.stab between 0 and 100000
-      and c.diff between 0 and 10
-      and c.reps between 0 and 1000000 and c.reps = trunc(c.reps)
-      and c.lapses between 0 and 1000000 and c.lapses = trunc(c.lapses)
-      and c.state between 0 and 3 and c.state = trunc(c.state)
-      and c.last between 0 and 8640000000000000 and c.last = trunc(c.last)
-      and c.sched between 0 and 100000 and c.sched = trunc(c.sched)
-      and c.steps between 0 and 100 and c.steps = trunc(c.steps),
-    false
-  );
+  bad_card := public.review_first_invalid_card(p_cards);
   if bad_card is not null then
     raise exception 'Invalid review card.'
       using errcode = '22023',
@@ -153,7 +210,8 @@ begin
 
   -- One plain read serves the passes whose cards all lose or tie: no lock, no write. The concatenation
   -- with nothing hands back the stored cards decompressed once for all the lookups below.
-  select r.cards || '{}'::jsonb, r.version into stored, stored_version
+  select r.cards || '{}'::jsonb, r.recent_cards, r.version, r.folded_version
+  into folded, recent, stored_version, folded_at
   from public.player_review r
   where r.user_id = caller;
   if not found then
@@ -161,11 +219,13 @@ begin
       raise exception 'Account not found.'
         using errcode = '23503', detail = 'The account was deleted; its review cards are not kept.';
     end if;
-    stored := '{}'::jsonb;
+    folded := '{}'::jsonb;
+    recent := '{}'::jsonb;
     stored_version := 0;
+    folded_at := 0;
   end if;
 
-  winners := public.review_cards_winning(p_cards, stored);
+  winners := public.review_cards_winning(p_cards, folded, recent);
   if winners is not null then
     -- The row lock serialises concurrent syncs of one account; once the account is deleted the foreign
     -- key makes this insert fail, so a late sync cannot recreate data.
@@ -173,39 +233,47 @@ begin
     select r.version into locked_version from public.player_review r where r.user_id = caller for update;
     if locked_version <> stored_version then
       -- Another session wrote since the read: merge onto what it stored.
-      select r.cards || '{}'::jsonb into stored from public.player_review r where r.user_id = caller;
-      stored_version := locked_version;
-      winners := public.review_cards_winning(p_cards, stored);
+      select r.cards || '{}'::jsonb, r.recent_cards, r.version, r.folded_version
+      into folded, recent, stored_version, folded_at
+      from public.player_review r
+      where r.user_id = caller;
+      winners := public.review_cards_winning(p_cards, folded, recent);
     end if;
-  end if;
-  if winners is not null then
-    grows := not stored ?& array(select jsonb_object_keys(winners));
-    stored := stored
-      || (select jsonb_object_agg(w.key, w.value || jsonb_build_object('v', stored_version + 1)) from jsonb_each(winners) w);
-    if pg_column_size(stored) > max_stored_bytes
-      or (grows and (select count(*) from jsonb_object_keys(stored)) > max_stored_cards) then
-      raise exception 'Stored review state would exceed its limit.' using errcode = '22023';
-    end if;
-    update public.player_review
-    set cards = stored, version = stored_version + 1, updated_at = now()
-    where user_id = caller;
-    current_version := stored_version + 1;
-  else
-    current_version := stored_version;
   end if;
 
-  -- A version the server never reached (a restored backup, another project) gets every card. A device
-  -- that knew the version before this pass lacks only the uploaded pairs' cards: the ones it sent, or the
-  -- ones that beat them. The answer always holds those, so the device sees its upload acknowledged.
-  whole := p_known_version is null or p_known_version <= 0 or p_known_version > current_version;
-  if not whole and p_known_version >= stored_version then
-    select jsonb_object_agg(u.key, (stored -> u.key) - 'v') into answered from jsonb_object_keys(p_cards) u(key);
-  else
-    select jsonb_object_agg(s.key, s.value - 'v') into answered
-    from jsonb_each(stored) s
-    where whole or p_cards ? s.key or (s.value ->> 'v')::bigint > p_known_version;
+  current_version := stored_version;
+  if winners is not null then
+    current_version := stored_version + 1;
+    grows := exists (select 1 from jsonb_object_keys(winners) k where not folded ? k and not recent ? k);
+    recent := recent
+      || (select jsonb_object_agg(w.key, w.value || jsonb_build_object('v', current_version)) from jsonb_each(winners) w);
+    if pg_column_size(folded) + pg_column_size(recent) > max_stored_bytes or (grows and
+      (select count(*) from jsonb_object_keys(folded) k where not recent ? k)
+        + (select count(*) from jsonb_object_keys(recent)) > max_stored_cards) then
+      raise exception 'Stored review state would exceed its limit.' using errcode = '22023';
+    end if;
+    if pg_column_size(recent) > max_recent_bytes then
+      update public.player_review
+      set cards = folded || recent, recent_cards = '{}'::jsonb, folded_version = current_version,
+        version = current_version, updated_at = now()
+      where user_id = caller
+      returning cards, recent_cards, folded_version into folded, recent, folded_at;
+    else
+      update public.player_review
+      set recent_cards = recent, version = current_version, updated_at = now()
+      where user_id = caller;
+    end if;
   end if;
-  return jsonb_build_object('version', current_version, 'cards', coalesce(answered, '{}'::jsonb), 'complete', whole);
+
+  -- A version the server never reached (a restored backup, another project) gets every card. The answer
+  -- always holds the uploaded pairs' cards (the ones sent, or the ones that beat them), so the device sees
+  -- its upload acknowledged.
+  whole := p_known_version is null or p_known_version <= 0 or p_known_version > current_version;
+  return jsonb_build_object(
+    'version', current_version,
+    'cards', public.review_cards_answer(folded, recent, p_cards, p_known_version, whole, folded_at),
+    'complete', whole
+  );
 end;
 $$;
 

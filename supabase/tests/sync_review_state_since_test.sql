@@ -5,7 +5,7 @@ begin;
 set local client_min_messages = warning;
 create extension if not exists pgtap with schema extensions;
 create extension if not exists dblink with schema extensions;
-select plan(95);
+select plan(98);
 
 insert into auth.users (id, email) values
   ('11111111-1111-4111-8111-111111111111', 'ayse@example.test'),
@@ -45,10 +45,12 @@ select is(
     has_function_privilege('authenticated', 'public.sync_review_state_since(uuid, bigint, jsonb)', 'execute'),
     has_function_privilege('authenticated', 'public.review_card_rank(jsonb)', 'execute'),
     has_function_privilege('anon', 'public.review_card_rank(jsonb)', 'execute'),
-    has_function_privilege('authenticated', 'public.review_cards_winning(jsonb, jsonb)', 'execute'),
-    has_function_privilege('anon', 'public.review_cards_winning(jsonb, jsonb)', 'execute')
+    has_function_privilege('authenticated', 'public.review_cards_winning(jsonb, jsonb, jsonb)', 'execute'),
+    has_function_privilege('authenticated', 'public.review_first_invalid_card(jsonb)', 'execute'),
+    has_function_privilege('authenticated', 'public.review_cards_answer(jsonb, jsonb, jsonb, bigint, boolean, bigint)', 'execute'),
+    has_function_privilege('anon', 'public.review_cards_answer(jsonb, jsonb, jsonb, bigint, boolean, bigint)', 'execute')
   ],
-  array[false, false, true, false, false, false, false],
+  array[false, false, true, false, false, false, false, false, false],
   'only authenticated may execute the sync function, nobody its helpers'
 );
 
@@ -255,9 +257,10 @@ select is(
   'each winning upload raised the version once'
 );
 select is(
-  (select cards -> pg_temp.pair(1) from public.player_review where user_id = '11111111-1111-4111-8111-111111111111'),
-  pg_temp.card(201, 2, 2, 7.4, 5.2, 1, 3, 8, 1) || '{"v":12}',
-  'the stored card keeps the version that stored it, which answers leave out'
+  (select row(recent_cards -> pg_temp.pair(1), cards, folded_version)::text
+   from public.player_review where user_id = '11111111-1111-4111-8111-111111111111'),
+  row(pg_temp.card(201, 2, 2, 7.4, 5.2, 1, 3, 8, 1) || '{"v":12}', '{}'::jsonb, 0::bigint)::text,
+  'small changes stay among the recent cards, each with the version that stored it, which answers leave out'
 );
 set local role authenticated;
 select is(
@@ -331,6 +334,25 @@ select diag(format(
   round(extract(epoch from clock_timestamp() - current_setting('zembrin.started')::timestamptz) * 1000)
 ));
 reset statement_timeout;
+reset role;
+select is(
+  (select row(recent_cards, folded_version = version, (select count(*) from jsonb_object_keys(cards)))::text
+   from public.player_review where user_id = '22222222-2222-4222-8222-222222222222'),
+  row('{}'::jsonb, true, 5901::bigint)::text,
+  'a large change is folded into the stored cards'
+);
+set local role authenticated;
+select is(
+  (select count(*) from jsonb_object_keys(public.sync_review_state_since('22222222-2222-4222-8222-222222222222', 1, '{}') -> 'cards')),
+  5899::bigint,
+  'the changes after a version before the fold are read from the folded cards'
+);
+select is(
+  public.sync_review_state_since('22222222-2222-4222-8222-222222222222', 2, jsonb_build_object(pg_temp.pair(2), pg_temp.card(5, 5))),
+  jsonb_build_object('version', 2, 'complete', false, 'cards',
+    jsonb_build_object(pg_temp.pair(2), pg_temp.card(8640000000000000, 1000000, 8640000000000000, 100000, 10, 1000000, 3, 100000, 100))),
+  'a pass after the fold gets the folded card of its uploaded pair'
+);
 select lives_ok(
   format('select public.sync_review_state_since(%L, 2, %L::jsonb)', '22222222-2222-4222-8222-222222222222',
     (select jsonb_object_agg(pg_temp.pair(i), pg_temp.card(1, 1)) from generate_series(10001, 16000) i)),
