@@ -4,7 +4,9 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { LEVELS } from '@/content/atlas';
 import { useProgress } from '@/progress/progress-context';
-import { mayPlay, nextChapterAfter, parseLevelParameter } from '@/rules/game-route';
+import { useReview } from '@/review/review-context';
+import { isFullCompletion, mayPlay, nextChapterAfter, parseLevelParameter } from '@/rules/game-route';
+import type { Mistake } from '@/rules/match';
 import { validLevel } from '@/rules/progress';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -13,6 +15,7 @@ import { Game } from './Game';
 /** One chapter's game, shown only when the chapter exists and may be played. */
 export function GameRoute({ level }: { level: unknown }) {
   const { progress, testMode, setMapTierIndex, scopeKey, loaded, syncStatus, completeChapter } = useProgress();
+  const { recordBoard } = useReview();
   const { C: colors, s: shared } = useTheme();
   const router = useRouter();
 
@@ -27,11 +30,14 @@ export function GameRoute({ level }: { level: unknown }) {
     router.dismissTo('/levels');
   }, [chapter, setMapTierIndex, router]);
 
+  // A completed chapter, first played or replayed, rates each of its words from the game's mistakes.
   const onComplete = useCallback(
-    (matchedIds: readonly string[]) => {
-      if (number !== undefined) completeChapter(number, matchedIds);
+    (matchedIds: readonly string[], mistakes: Readonly<Record<string, Mistake>>) => {
+      if (number === undefined) return;
+      completeChapter(number, matchedIds);
+      if (chapter && isFullCompletion(chapter, matchedIds)) recordBoard(chapter.pairs.map((pair) => pair.id), mistakes);
     },
-    [number, completeChapter],
+    [number, chapter, completeChapter, recordBoard],
   );
 
   const onNext = useCallback(() => {

@@ -2,15 +2,22 @@ import { useLocalSearchParams } from 'expo-router';
 import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { Rating } from 'ts-fsrs';
 
 import { ARCHIVE_LEVELS, LEVELS } from '@/content/atlas';
 import { glyphOf, type IconName } from '@/controls/icon-font';
 import { JourneyContext, type JourneyValue } from '@/journey/journey-context';
 import { ProgressContext, type ProgressValue } from '@/progress/progress-context';
+import { ReviewContext } from '@/review/review-context';
 import { chapterSignature, normalizeProgress, parseProgress, type ProgressRecord } from '@/rules/progress';
+import type { EncodedCard } from '@/rules/review/review-card';
+import { EMPTY_REVIEW_RECORD, reviewRecord, type ReviewRecord } from '@/rules/review/review-record';
+import { newCard, reviewedCard } from '@/rules/review/review-scheduler';
 
 import { fakeProgressValue } from '../../../test/support/fake-progress';
+import { fakeReviewValue } from '../../../test/support/fake-review';
 import { progressWith } from '../../../test/support/progress-fixtures';
+import { ClockContext } from '../review/review-clock';
 import { JourneyScreen } from './JourneyScreen';
 
 jest.mock('@/controls/icon-font', () => ({ ...jest.requireActual('@/controls/icon-font'), useIconFont: () => [true, null] }));
@@ -25,7 +32,12 @@ function JourneyRoute() {
 
 type JourneyInputs = JourneyValue & Pick<ProgressValue, 'progress' | 'setMapTierIndex' | 'testMode'>;
 
-function openJourney(url: string, journey: Partial<JourneyInputs> = {}) {
+// Noon local time, so that an hour either way is the same calendar day.
+const NOW = new Date(2026, 2, 10, 12).getTime();
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+function openJourney(url: string, journey: Partial<JourneyInputs> = {}, review: ReviewRecord = EMPTY_REVIEW_RECORD) {
   const value: JourneyInputs = {
     progress: EMPTY,
     setMapTierIndex: jest.fn(),
@@ -36,9 +48,14 @@ function openJourney(url: string, journey: Partial<JourneyInputs> = {}) {
     ...journey,
   };
   const progress = fakeProgressValue({ progress: value.progress, setMapTierIndex: value.setMapTierIndex, testMode: value.testMode });
+  const memory = fakeReviewValue({ record: review });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ProgressContext.Provider value={progress}>
-      <JourneyContext.Provider value={value}>{children}</JourneyContext.Provider>
+      <ReviewContext.Provider value={memory}>
+        <ClockContext.Provider value={() => NOW}>
+          <JourneyContext.Provider value={value}>{children}</JourneyContext.Provider>
+        </ClockContext.Provider>
+      </ReviewContext.Provider>
     </ProgressContext.Provider>
   );
   const view = renderRouter(
@@ -99,6 +116,7 @@ describe('JourneyScreen: achievements', () => {
 });
 
 describe('JourneyScreen: learned words', () => {
+  const STATE = /^(Yeni|Öğreniliyor|Bugün tekrar|Tekrar: \d+ gün sonra)$/;
   // Chapter 1 holds hello, water, I, eat and good.
   it.each<[string, string[], string[]]>([
     ['', ['merhaba', 'su', 'ben', 'yemek', 'iyi'], []],
@@ -112,6 +130,33 @@ describe('JourneyScreen: learned words', () => {
     for (const meaning of shown) expect(screen.getByText(meaning)).toBeTruthy();
     for (const meaning of hidden) expect(screen.queryByText(meaning)).toBeNull();
     expect(screen.getByText('5 kelime · Tamamladığın bölümlerin kelimeleri.')).toBeTruthy();
+  });
+
+  it('shows each word’s review state', () => {
+    // Chapter 1: hello, water, I, eat, good.
+    const [hello, water, i, eat, good] = LEVELS[0]!.pairs.map((pair) => pair.id) as [string, string, string, string, string];
+    const learning = reviewedCard(undefined, NOW - 2 * HOUR, Rating.Again);
+    const cards: Record<string, EncodedCard> = {
+      [water]: newCard(NOW - HOUR),
+      [i]: learning,
+      [eat]: { ...learning, due: NOW + DAY },
+      [good]: { ...reviewedCard(reviewedCard(undefined, NOW - 3 * DAY, Rating.Good), NOW - 2 * DAY, Rating.Good), due: NOW + 4 * DAY },
+    };
+    openJourney('/journey/words', { progress: completed(1) }, reviewRecord(cards));
+    const rows: [string, string][] = [
+      [hello, 'Yeni'],
+      [water, 'Yeni'],
+      [i, 'Bugün tekrar'],
+      [eat, 'Öğreniliyor'],
+      [good, 'Tekrar: 4 gün sonra'],
+    ];
+    // The state in the word's row: the first element around the English word that holds a state.
+    const stateOf = (id: string) => {
+      let node = screen.getByText(LEVELS[0]!.pairs.find((pair) => pair.id === id)!.en);
+      while (within(node).queryByText(STATE) === null) node = node.parent!;
+      return within(node).getByText(STATE).props.children as string;
+    };
+    expect(rows.map(([id]) => stateOf(id))).toEqual(rows.map(([, state]) => state));
   });
 
   it('tells a search without results from an empty word list', () => {
@@ -147,6 +192,14 @@ describe('JourneyScreen: statistics and worlds', () => {
     expect(screen.getByLabelText('Tamamlanan bölüm: 450')).toBeTruthy();
     expect(screen.getByLabelText('Genel ilerleme: %50')).toBeTruthy();
     expect(screen.getByText('A1 seviyesi')).toBeTruthy();
+  });
+
+  it('counts the learned words due before the day is over', () => {
+    const [hello, water, i] = LEVELS[0]!.pairs.map((pair) => pair.id) as [string, string, string];
+    // Overdue, due in two hours, due tomorrow; and a card of a chapter not completed.
+    const entries: [string, number][] = [[hello, NOW - 3 * DAY], [water, NOW + 2 * HOUR], [i, NOW + DAY], [LEVELS[1]!.pairs[0]!.id, NOW - DAY]];
+    openJourney('/journey/stats', { progress: completed(1) }, reviewRecord(Object.fromEntries(entries.map(([id, due]) => [id, newCard(due)]))));
+    expect(screen.getByText('Bugün tekrar edilecek kelime: 2')).toBeTruthy();
   });
 
   it('opens the map on a locked world, and opens every world in test mode', () => {

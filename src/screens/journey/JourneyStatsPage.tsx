@@ -8,10 +8,12 @@ import { learnedPairs, type ProgressRecord } from '@/rules/progress';
 import { useSheet } from '@/theme/ThemeProvider';
 
 import { JourneyBar } from './JourneyBar';
+import { useReviewOutlook } from '../review/review-outlook';
 
 export function JourneyStatsPage({ progress }: { progress: ProgressRecord }) {
   const styles = useSheet(journeyStyles);
   const learnedCount = useMemo(() => learnedPairs(progress).length, [progress]);
+  const { todayCount } = useReviewOutlook();
   const tiles: readonly [string, string][] = [
     [String(progress.completedLevels.length), 'Tamamlanan bölüm'],
     [groupTurkishDigits(learnedCount), 'Öğrenilen kelime'],
@@ -29,6 +31,7 @@ export function JourneyStatsPage({ progress }: { progress: ProgressRecord }) {
           </View>
         ))}
       </View>
+      <Text style={styles.muted}>{`Bugün tekrar edilecek kelime: ${groupTurkishDigits(todayCount)}`}</Text>
       <Text accessibilityRole="header" style={styles.sectionTitle}>
         Seviye ilerlemesi
       </Text>

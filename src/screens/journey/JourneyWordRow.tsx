@@ -3,16 +3,27 @@ import { Text, View } from 'react-native';
 
 import type { JourneyStyles } from '@/screens/journey/journey-styles';
 
-/** One word: the English word above its Turkish meaning, with a hairline below. */
-export const JourneyWordRow = memo(function JourneyWordRow({ en, tr, styles }: { en: string; tr: string; styles: JourneyStyles }) {
+export interface JourneyWordRowProps {
+  en: string;
+  tr: string;
+  /** A learned word's review state ("Yeni", "Bugün tekrar", …), shown at the end of the row. */
+  state?: string;
+  styles: JourneyStyles;
+}
+
+/** One word: the English word above its Turkish meaning, its review state beside them, with a hairline below. */
+export const JourneyWordRow = memo(function JourneyWordRow({ en, tr, state, styles }: JourneyWordRowProps) {
   return (
     <View style={styles.listRow}>
-      <Text style={styles.word} accessibilityLanguage="en-US">
-        {en}
-      </Text>
-      <Text style={styles.muted} accessibilityLanguage="tr-TR">
-        {tr}
-      </Text>
+      <View style={styles.wordTexts}>
+        <Text style={styles.word} accessibilityLanguage="en-US">
+          {en}
+        </Text>
+        <Text style={styles.muted} accessibilityLanguage="tr-TR">
+          {tr}
+        </Text>
+      </View>
+      {state === undefined ? null : <Text style={styles.wordState}>{state}</Text>}
     </View>
   );
 });

@@ -7,11 +7,14 @@ import { Icon } from '@/controls/Icon';
 import { journeyStyles } from '@/screens/journey/journey-styles';
 import { groupTurkishDigits } from '@/journey/turkish-digits';
 import { buildSearchIndex, searchPairs } from '@/journey/word-search';
+import { useReview } from '@/review/review-context';
 import { learnedPairs, type ProgressRecord } from '@/rules/progress';
+import { wordStateText } from '@/rules/review/review-wording';
 import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
 import { JourneyHeading } from './JourneyHeading';
 import { JourneyWordRow } from './JourneyWordRow';
+import { useClockNow } from '../review/review-clock';
 
 export interface JourneyWordsPageProps {
   title: string;
@@ -34,7 +37,12 @@ export function JourneyWordsPage({ title, progress, search, onSearch, onBack, on
   const learned = useMemo(() => learnedPairs(progress), [progress]);
   const index = useMemo(() => buildSearchIndex(learned), [learned]);
   const shown = useMemo(() => searchPairs(index, search), [index, search]);
-  const renderItem = useCallback<ListRenderItem<Pair>>(({ item }) => <JourneyWordRow en={item.en} tr={item.tr} styles={styles} />, [styles]);
+  const { record } = useReview();
+  const now = useClockNow();
+  const renderItem = useCallback<ListRenderItem<Pair>>(
+    ({ item }) => <JourneyWordRow en={item.en} tr={item.tr} state={wordStateText(record.cards[item.id], now)} styles={styles} />,
+    [styles, record, now],
+  );
 
   // An element, not a component: the field keeps its focus while the list redraws under it.
   const header = (

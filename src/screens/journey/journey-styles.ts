@@ -38,7 +38,16 @@ function createJourneyStyles(colors: Palette) {
     badgeText: { color: colors.accent, fontSize: 15, fontWeight: '800' },
     track: { height: 5, borderRadius: 3, overflow: 'hidden', backgroundColor: colors.progressTrack, marginTop: 6 },
     fill: { height: 5, borderRadius: 3, backgroundColor: colors.primary },
-    listRow: { paddingVertical: 12, gap: 2, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+    listRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingVertical: 12,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.line,
+    },
+    wordTexts: { flex: 1, gap: 2 },
+    wordState: { color: colors.accent, fontSize: 13, fontWeight: '700', textAlign: 'right' },
     word: { color: colors.ink, fontSize: 17, fontWeight: '700' },
     search: {
       minHeight: 48,

@@ -5,10 +5,21 @@ import { AccessibilityInfo, Linking, StyleSheet, Text } from 'react-native';
 
 import { GameAudioContext, type GameAudio } from '@/audio/game-audio-context';
 import type { Branding } from '@/branding/branding';
+import { LEVELS } from '@/content/atlas';
 import { glyphOf } from '@/controls/icon-font';
+import { ProgressContext } from '@/progress/progress-context';
+import { ReviewContext, type ReviewValue } from '@/review/review-context';
+import type { ProgressRecord } from '@/rules/progress';
+import type { EncodedCard } from '@/rules/review/review-card';
+import { reviewRecord } from '@/rules/review/review-record';
+import { newCard } from '@/rules/review/review-scheduler';
 import { DARK_COLORS as C } from '@/theme/palettes';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
+import { fakeProgressValue } from '../../../test/support/fake-progress';
+import { recordWith } from '../../../test/support/progress-fixtures';
+import { fakeReviewValue } from '../../../test/support/fake-review';
+import { ClockContext } from '../review/review-clock';
 import { MenuScreen } from './MenuScreen';
 
 jest.mock('@/controls/icon-font', () => ({ ...jest.requireActual('@/controls/icon-font'), useIconFont: () => [true, null] }));
@@ -36,9 +47,21 @@ const audio: GameAudio = {
 };
 const playEffect = audio.playEffect as jest.Mock;
 
+// The review state the menu reads, and the clock it counts due words against; set per test.
+let mockProgress: ProgressRecord;
+let mockReview: ReviewValue;
+let mockNow: number;
+const clock = () => mockNow;
+
 const wrapper = ({ children }: { children: ReactNode }) => (
   <GameAudioContext.Provider value={audio}>
-    <ThemeProvider>{children}</ThemeProvider>
+    <ProgressContext.Provider value={fakeProgressValue({ progress: mockProgress })}>
+      <ReviewContext.Provider value={mockReview}>
+        <ClockContext.Provider value={clock}>
+          <ThemeProvider>{children}</ThemeProvider>
+        </ClockContext.Provider>
+      </ReviewContext.Provider>
+    </ProgressContext.Provider>
   </GameAudioContext.Provider>
 );
 
@@ -50,6 +73,7 @@ async function openMenu() {
       _layout: () => <Stack screenOptions={{ headerShown: false, animation: 'none' }} />,
       index: MenuScreen,
       levels: () => <Text>map</Text>,
+      review: () => <Text>review</Text>,
       settings: () => <Text>settings</Text>,
       account: () => <Text>account</Text>,
       'journey/[section]': () => <Text>journey</Text>,
@@ -61,6 +85,10 @@ async function openMenu() {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Noon local time, so that an hour either way is the same calendar day.
+const NOW = new Date(2026, 2, 10, 12).getTime();
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
 const button = (name: string) => screen.getByRole('button', { name });
 const hasGlyph = (node: ReturnType<typeof button>, name: Parameters<typeof glyphOf>[0]) =>
   within(node).queryByText(glyphOf(name), { includeHiddenElements: true }) !== null;
@@ -69,6 +97,9 @@ const styleOf = (node: { props: { style?: unknown } }) => (StyleSheet.flatten(no
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  mockProgress = recordWith();
+  mockReview = fakeReviewValue();
+  mockNow = NOW;
   mockUser = undefined;
   mockBranding = { storeUrls: {}, legalUrls: {} };
   jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
@@ -171,6 +202,74 @@ describe('MenuScreen', () => {
     mockBranding = { storeUrls: {}, legalUrls: {} };
     await openMenu();
     expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+describe('MenuScreen: review', () => {
+  // Chapter 1 is completed; its words have cards. A card of a chapter not completed is never counted.
+  const learned = LEVELS[0]!.pairs.map((pair) => pair.id);
+  const unlearned = LEVELS[1]!.pairs[0]!.id;
+  const cards = (...entries: [string, number][]) =>
+    fakeReviewValue({ record: reviewRecord(Object.fromEntries(entries.map(([id, due]): [string, EncodedCard] => [id, newCard(due)]))) });
+  const reviewButton = () => screen.getByTestId('review-button');
+  const nextLine = () => screen.queryByText(/^Sıradaki tekrar: /)?.props.children as string | undefined;
+
+  it.each<[string, number, ReviewValue, string, string | undefined]>([
+    ['no word learned yet', 0, cards([unlearned, NOW - DAY]), 'Tekrar · şimdilik yok', undefined],
+    ['learned words, none due until tomorrow', 1, cards(...learned.map((id): [string, number] => [id, NOW + DAY]), [unlearned, NOW - DAY]), 'Tekrar · şimdilik yok', 'Sıradaki tekrar: yarın'],
+    ['none due for three days', 1, cards([learned[0]!, NOW + 3 * DAY]), 'Tekrar · şimdilik yok', 'Sıradaki tekrar: 3 gün sonra'],
+    ['two of the learned words due', 1, cards([learned[0]!, NOW - DAY], [learned[1]!, NOW], [learned[2]!, NOW + MINUTE], [unlearned, NOW - DAY]), 'Tekrar · 2 kelime', undefined],
+  ])('with %s', async (_name, completedCount, review, label, next) => {
+    mockProgress = recordWith(...Array.from({ length: completedCount }, (_, i) => i));
+    mockReview = review;
+    await openMenu();
+    const node = reviewButton();
+    expect(node).toHaveAccessibleName(label);
+    expect(within(node).getByText(label)).toBeOnTheScreen();
+    expect(hasGlyph(node, 'refresh-outline')).toBe(true);
+    expect(nextLine()).toBe(next);
+    if (label.endsWith('yok')) {
+      expect(node).toBeDisabled();
+      expect(styleOf(node).opacity).toBe(0.45);
+    } else {
+      expect(node).toBeEnabled();
+    }
+  });
+
+  it('opens the review while words are due, and does nothing with none due', async () => {
+    mockProgress = recordWith(0);
+    mockReview = cards([learned[0]!, NOW + DAY]);
+    const view = await openMenu();
+    fireEvent.press(reviewButton());
+    expect(view.getPathname()).toBe('/');
+    view.unmount();
+
+    mockReview = cards([learned[0]!, NOW - MINUTE]);
+    const again = await openMenu();
+    fireEvent.press(reviewButton());
+    expect(again.getPathname()).toBe('/review');
+  });
+
+  it('counts again every minute while shown and whenever it is shown again', async () => {
+    mockProgress = recordWith(0);
+    mockReview = cards([learned[0]!, NOW + 90_000], [learned[1]!, NOW + DAY]);
+    await openMenu();
+    expect(reviewButton()).toHaveAccessibleName('Tekrar · şimdilik yok');
+    expect(nextLine()).toBe('Sıradaki tekrar: bugün');
+
+    mockNow = NOW + MINUTE;
+    advance(MINUTE);
+    expect(reviewButton()).toHaveAccessibleName('Tekrar · şimdilik yok');
+    mockNow = NOW + 2 * MINUTE;
+    advance(MINUTE);
+    expect(reviewButton()).toHaveAccessibleName('Tekrar · 1 kelime');
+    expect(nextLine()).toBeUndefined();
+
+    // Away from the menu a day passes; back on it, the second word is due too, before any minute has gone by.
+    fireEvent.press(button('Ayarlar'));
+    mockNow = NOW + DAY + MINUTE;
+    act(() => router.back());
+    expect(reviewButton()).toHaveAccessibleName('Tekrar · 2 kelime');
   });
 });
 

@@ -11,6 +11,7 @@ import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
 import { menuStyles } from './menu-styles';
 import { MenuMatchDemo } from './MenuMatchDemo';
+import { MenuReviewButton } from './MenuReviewButton';
 import { LINK_ERROR, useLinkOpener } from '../shared/link-opener';
 import { openLink } from '../shared/open-link';
 
@@ -26,8 +27,8 @@ const SIGNED_IN: { label: string; icon: IconName } = { label: 'Hesabım', icon: 
 const SIGNED_OUT: { label: string; icon: IconName } = { label: 'Giriş yap / Kayıt ol', icon: 'cloud-outline' };
 
 /**
- * The home screen: the game in one line, the demo match, and the way to the map, the settings, the account
- * and the journey pages. Every press also enables the audio (the pressable control does that first).
+ * The home screen: the game in one line, the demo match, and the way to the map, the review, the settings, the
+ * account and the journey pages. Every press also enables the audio (the pressable control does that first).
  */
 export function MenuScreen() {
   const { C: colors, s: shared } = useTheme();
@@ -62,6 +63,7 @@ export function MenuScreen() {
 
           <View style={styles.menuActions}>
             <Button label="Oyna" icon="play" style={styles.playButton} onPress={() => router.push('/levels')} />
+            <MenuReviewButton onOpen={() => router.push('/review')} />
             <TouchTarget accessibilityRole="button" accessibilityLabel="Ayarlar" style={styles.settingsButton} onPress={() => router.push('/settings')}>
               <Text style={styles.settingsButtonText}>Ayarlar</Text>
               <Icon name="options-outline" />

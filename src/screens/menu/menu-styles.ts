@@ -1,9 +1,19 @@
-// The main menu's sheet: the page with its actions and footer, then the matching demo above the title.
+// The main menu's sheet: the page with its actions (the review button among them) and footer, then the matching demo above the title.
+import type { ViewStyle } from 'react-native';
+
 import type { Palette } from '@/theme/palettes';
 import { perPalette, sheet } from '@/theme/sheet';
 import { centred, page, ROUNDED, wideButton } from '@/theme/tokens';
 
 function pageStyles(colors: Palette) {
+  // The secondary actions under "Oyna": a card-like button with a border.
+  const bordered: ViewStyle = {
+    ...wideButton,
+    borderWidth: 1,
+    borderBottomWidth: 3,
+    backgroundColor: colors.surface,
+    borderColor: colors.cardBorder,
+  };
   return sheet({
     menuPage: { ...page, flex: 1, paddingHorizontal: 24 },
     menuContent: { ...centred, flexGrow: 1, paddingVertical: 32, gap: 16 },
@@ -13,14 +23,13 @@ function pageStyles(colors: Palette) {
     menuDescription: { color: colors.muted, fontSize: 15, textAlign: 'center', lineHeight: 21 },
     menuActions: { width: '100%', maxWidth: 330, gap: 12 },
     playButton: { borderBottomWidth: 5, borderBottomColor: colors.buttonShadow },
-    settingsButton: {
-      ...wideButton,
-      borderWidth: 1,
-      borderBottomWidth: 3,
-      backgroundColor: colors.surface,
-      borderColor: colors.cardBorder,
-    },
+    settingsButton: bordered,
     settingsButtonText: { color: colors.ink, fontSize: 17, fontWeight: '700' },
+    reviewBlock: { gap: 6 },
+    reviewButton: bordered,
+    reviewButtonDisabled: { opacity: 0.45 },
+    reviewButtonText: { color: colors.ink, fontSize: 17, fontWeight: '700' },
+    reviewNext: { color: colors.muted, fontSize: 13, textAlign: 'center' },
     menuLinks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4 },
     menuFooter: { alignItems: 'center', gap: 8, paddingBottom: 16 },
     menuFooterRow: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

@@ -1,0 +1,3 @@
+import { ReviewScreen } from '@/screens/review/ReviewScreen';
+
+export default ReviewScreen;
