@@ -2,6 +2,8 @@
 // file is generated and cannot say that two of our cards were written alike on purpose).
 // One group per line, entries separated by " | ". Append new lines; do not rewrite others' lines.
 
+import { parseGroups } from './synonym-table';
+
 const TABLE = `
 anybody | anyone
 mom | mother
@@ -77,14 +79,5 @@ against | versus
 grieve | mourn
 firearm | gun
 `;
-
-function parseGroups(table: string): readonly (readonly string[])[] {
-  const groups = table
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '')
-    .map((line) => Object.freeze(line.split(' | ').map((entry) => entry.trim())));
-  return Object.freeze(groups);
-}
 
 export const SHARED_CARD_SYNONYMS: readonly (readonly string[])[] = parseGroups(TABLE);
