@@ -1000,12 +1000,12 @@ cruise | gemi turu | cruise | noun
 inexpensive | pahalı olmayan | inexpensive | adjective
 recently | son zamanlarda | recently | adverb
 chapter a2-15e22d7fbc1386ad980f604b
-ambition | hırs | ambition | noun
+ambition | emel, hırs | ambition | noun
 achieve | başarmak | achieve | verb
 advanced | ileri düzey | advanced | adjective
 apply | başvurmak | apply | verb
 gradually | giderek | gradually | adverb
-challenge | meydan okuma | challenge | noun
+challenge | zorlu iş, meydan okuma | challenge | noun
 face | yüzleşmek | face | verb
 contact | iletişime geçmek | contact | verb
 basic | temel | basic | adjective
