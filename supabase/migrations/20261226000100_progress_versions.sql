@@ -81,73 +81,35 @@ create trigger player_progress_stamp_versions
 before insert or update on public.player_progress
 for each row execute function public.player_progress_stamp_versions();
 
--- Progress records in the order of the stored list (by id, bytewise).
-create function public.progress_sorted(records jsonb)
-returns jsonb
+-- Refuses (22023) an upload that is not a list of at most 2,000 records of exactly a text id and a text
+-- signature, 1 MiB in all, each id once: the checks of sync_player_progress, as one query.
+create function public.progress_check_upload(records jsonb)
+returns void
 language plpgsql
 immutable
 set search_path = ''
 as $$
-begin
-  return (
-    select coalesce(jsonb_agg(r.value order by r.value ->> 'id' collate "C"), '[]'::jsonb) from jsonb_array_elements(records) r
-  );
-end;
-$$;
-
-revoke all on function public.progress_sorted(jsonb) from public;
-revoke all on function public.progress_sorted(jsonb) from anon;
-revoke all on function public.progress_sorted(jsonb) from authenticated;
-
--- The sync of builds that keep the version the server last answered: the upload holds only the records
--- the server has not acknowledged, and the answer only what changed after the known version.
-create function public.sync_player_progress_since(
-  p_expected_user_id uuid,
-  p_known_version bigint,
-  p_new_chapters jsonb
-)
-returns jsonb
-language plpgsql
-security definer
-set search_path = ''
-as $$
 declare
-  -- The limits of sync_player_progress, for the upload and for the stored list.
   max_chapters constant integer := 2000;
   max_bytes constant integer := 1048576;
   max_id_length constant integer := 200;
   max_signature_length constant integer := 16384;
-  caller uuid := auth.uid();
   bad_element bigint;
-  stored jsonb;
-  versions jsonb;
-  changed jsonb;
-  merged jsonb;
-  stored_version bigint;
-  answer jsonb;
 begin
-  if caller is null then
-    raise exception 'Not signed in.' using errcode = '42501';
-  end if;
-  if p_expected_user_id is null or p_expected_user_id <> caller then
-    raise exception 'Account changed.'
-      using errcode = '42501', detail = 'The session belongs to another account than expected.';
-  end if;
-
-  if p_new_chapters is null or jsonb_typeof(p_new_chapters) <> 'array' then
+  if records is null or jsonb_typeof(records) <> 'array' then
     raise exception 'Completed chapters must be a JSON array.' using errcode = '22023';
   end if;
-  if jsonb_array_length(p_new_chapters) > max_chapters then
+  if jsonb_array_length(records) > max_chapters then
     raise exception 'Too many completed chapters.'
       using errcode = '22023', detail = format('At most %s records are accepted.', max_chapters);
   end if;
-  if octet_length(p_new_chapters::text) > max_bytes then
+  if octet_length(records::text) > max_bytes then
     raise exception 'Completed chapters are too large.'
       using errcode = '22023', detail = format('At most %s bytes are accepted.', max_bytes);
   end if;
   -- The case looks inside an element only once it is known to be an object.
   select min(e.position) - 1 into bad_element
-  from jsonb_array_elements(p_new_chapters) with ordinality e(value, position)
+  from jsonb_array_elements(records) with ordinality e(value, position)
   where not coalesce(
     case when jsonb_typeof(e.value) = 'object' then
       e.value - 'id' - 'signature' = '{}'::jsonb
@@ -163,11 +125,107 @@ begin
       using errcode = '22023',
         detail = format('Element %s must hold exactly a text id and a text signature, neither empty nor overlong.', bad_element);
   end if;
-  if (select count(distinct value ->> 'id') from jsonb_array_elements(p_new_chapters))
-    <> jsonb_array_length(p_new_chapters) then
+  if (select count(distinct value ->> 'id') from jsonb_array_elements(records)) <> jsonb_array_length(records) then
     raise exception 'Invalid completed chapters.'
       using errcode = '22023', detail = 'A chapter id occurs more than once.';
   end if;
+end;
+$$;
+
+-- Progress records in the order of the stored list (by id, bytewise).
+create function public.progress_sorted(records jsonb)
+returns jsonb
+language plpgsql
+immutable
+set search_path = ''
+as $$
+begin
+  return (
+    select coalesce(jsonb_agg(r.value order by r.value ->> 'id' collate "C"), '[]'::jsonb) from jsonb_array_elements(records) r
+  );
+end;
+$$;
+
+-- The stored list with the changed records merged in by id, as sync_player_progress merges: on a shared id
+-- the new record wins. New chapters are appended; only a changed signature makes the list be rebuilt.
+create function public.progress_merged(stored jsonb, versions jsonb, changed jsonb)
+returns jsonb
+language plpgsql
+immutable
+set search_path = ''
+as $$
+begin
+  if not versions ?| array(select c.value ->> 'id' from jsonb_array_elements(changed) c) then
+    return stored || changed;
+  end if;
+  return (
+    select jsonb_agg(r.value order by r.value ->> 'id' collate "C")
+    from (
+      select c.value from jsonb_array_elements(changed) c
+      union all
+      select s.value from jsonb_array_elements(stored) s
+      where not exists (select 1 from jsonb_array_elements(changed) c where c.value ->> 'id' = s.value ->> 'id')
+    ) r
+  );
+end;
+$$;
+
+-- The records of an answer, sorted: all of them when `whole`, else those changed after `known` and those
+-- uploaded.
+create function public.progress_answer_records(records jsonb, versions jsonb, uploaded jsonb, known bigint, whole boolean)
+returns jsonb
+language plpgsql
+immutable
+set search_path = ''
+as $$
+begin
+  return (
+    select coalesce(jsonb_agg(c.value order by c.value ->> 'id' collate "C"), '[]'::jsonb)
+    from jsonb_array_elements(records) c
+    left join jsonb_each_text(versions) v on v.key = c.value ->> 'id'
+    left join jsonb_array_elements(uploaded) u on u.value ->> 'id' = c.value ->> 'id'
+    where whole or u.value is not null or v.value::bigint > known
+  );
+end;
+$$;
+
+revoke all on function public.progress_check_upload(jsonb) from public, anon, authenticated;
+revoke all on function public.progress_sorted(jsonb) from public, anon, authenticated;
+revoke all on function public.progress_merged(jsonb, jsonb, jsonb) from public, anon, authenticated;
+revoke all on function public.progress_answer_records(jsonb, jsonb, jsonb, bigint, boolean) from public, anon, authenticated;
+
+-- The sync of builds that keep the version the server last answered: the upload holds only the records
+-- the server has not acknowledged, and the answer only what changed after the known version.
+create function public.sync_player_progress_since(
+  p_expected_user_id uuid,
+  p_known_version bigint,
+  p_new_chapters jsonb
+)
+returns jsonb
+language plpgsql
+security definer
+set search_path = ''
+as $$
+declare
+  -- The limits of sync_player_progress for the stored list.
+  max_chapters constant integer := 2000;
+  max_bytes constant integer := 1048576;
+  caller uuid := auth.uid();
+  stored jsonb;
+  versions jsonb;
+  changed jsonb;
+  merged jsonb;
+  stored_version bigint;
+  whole boolean;
+begin
+  if caller is null then
+    raise exception 'Not signed in.' using errcode = '42501';
+  end if;
+  if p_expected_user_id is null or p_expected_user_id <> caller then
+    raise exception 'Account changed.'
+      using errcode = '42501', detail = 'The session belongs to another account than expected.';
+  end if;
+  perform public.progress_check_upload(p_new_chapters);
 
   -- Most passes upload nothing or only records already stored: those are answered from a plain read,
   -- without locking or writing the row.
@@ -176,7 +234,8 @@ begin
     false
   ) then
     -- The row lock serialises concurrent syncs of one account; once the account is deleted the foreign
-    -- key makes this insert fail, so a late sync cannot recreate data.
+    -- key makes this insert fail, so a late sync cannot recreate data. The concatenation with nothing
+    -- hands back the stored list decompressed once for the checks below.
     insert into public.player_progress (user_id) values (caller) on conflict (user_id) do nothing;
     select p.completed_chapters || '[]'::jsonb, p.chapter_versions, p.version into stored, versions, stored_version
     from public.player_progress p
@@ -189,19 +248,7 @@ begin
     where not stored @> jsonb_build_array(u.value);
 
     if changed is not null then
-      -- Merge by id as sync_player_progress does: on a shared id the upload wins. New chapters are
-      -- appended; only a changed signature makes the list be rebuilt.
-      if versions ?| array(select c.value ->> 'id' from jsonb_array_elements(changed) c) then
-        select jsonb_agg(r.value order by r.value ->> 'id' collate "C") into merged
-        from (
-          select c.value from jsonb_array_elements(changed) c
-          union all
-          select s.value from jsonb_array_elements(stored) s
-          where not exists (select 1 from jsonb_array_elements(changed) c where c.value ->> 'id' = s.value ->> 'id')
-        ) r;
-      else
-        merged := stored || changed;
-      end if;
+      merged := public.progress_merged(stored, versions, changed);
       if jsonb_array_length(merged) > max_chapters or pg_column_size(merged) > max_bytes then
         raise exception 'Stored progress would exceed its limit.' using errcode = '22023';
       end if;
@@ -232,27 +279,17 @@ begin
   end if;
 
   -- A version the server never reached (a restored backup, another project) gets the whole list. The
-  -- uploaded records are always answered, so the device can see each of them acknowledged.
-  select jsonb_build_object(
-    'schemaVersion', 2,
-    'version', coalesce(p.version, 0),
-    'completedChapters', coalesce(records.list, '[]'::jsonb),
-    'complete', whole.list
-  )
-  into answer
+  -- uploaded records are always answered, so the device can see each of them acknowledged. One read, so
+  -- that the version and the records agree.
+  select coalesce(p.version, 0), p_known_version is null or p_known_version <= 0 or p_known_version > coalesce(p.version, 0),
+    p.completed_chapters, p.chapter_versions
+  into stored_version, whole, stored, versions
   from (select caller as user_id) me
-  left join public.player_progress p on p.user_id = me.user_id
-  cross join lateral (
-    select p_known_version is null or p_known_version <= 0 or p_known_version > coalesce(p.version, 0) as list
-  ) whole
-  left join lateral (
-    select jsonb_agg(c.value order by c.value ->> 'id' collate "C") as list
-    from jsonb_array_elements(p.completed_chapters) c
-    left join jsonb_each_text(p.chapter_versions) v on v.key = c.value ->> 'id'
-    left join jsonb_array_elements(p_new_chapters) u on u.value ->> 'id' = c.value ->> 'id'
-    where whole.list or u.value is not null or v.value::bigint > p_known_version
-  ) records on true;
-  return answer;
+  left join public.player_progress p on p.user_id = me.user_id;
+  return jsonb_build_object('schemaVersion', 2, 'version', stored_version,
+    'completedChapters', public.progress_answer_records(coalesce(stored, '[]'::jsonb), coalesce(versions, '{}'::jsonb),
+      p_new_chapters, p_known_version, whole),
+    'complete', whole);
 end;
 $$;
 

@@ -115,6 +115,39 @@ begin
 end;
 $$;
 
+-- Refuses (22023) an upload that is not an object of at most 6,000 valid cards, 2 MiB in all. The
+-- catalogue has about 5,900 pairs of about 170 bytes encoded.
+create function public.review_check_upload(cards jsonb)
+returns void
+language plpgsql
+immutable
+set search_path = ''
+as $$
+declare
+  max_cards constant integer := 6000;
+  max_bytes constant integer := 2097152;
+  bad_card text;
+begin
+  if cards is null or jsonb_typeof(cards) <> 'object' then
+    raise exception 'Review cards must be a JSON object.' using errcode = '22023';
+  end if;
+  if (select count(*) from jsonb_object_keys(cards)) > max_cards then
+    raise exception 'Too many review cards.'
+      using errcode = '22023', detail = format('At most %s cards are accepted.', max_cards);
+  end if;
+  if octet_length(cards::text) > max_bytes then
+    raise exception 'Review cards are too large.'
+      using errcode = '22023', detail = format('At most %s bytes are accepted.', max_bytes);
+  end if;
+  bad_card := public.review_first_invalid_card(cards);
+  if bad_card is not null then
+    raise exception 'Invalid review card.'
+      using errcode = '22023',
+        detail = format('The card of "%s" needs a pair id and exactly the nine card numbers, each in its range.', left(bad_card, 80));
+  end if;
+end;
+$$;
+
 -- The answer's cards, without the version each is stored with: every card when `whole`, else those changed
 -- after `known` and those of the uploaded pairs. Folded cards are looked at only when some may have changed
 -- after `known`.
@@ -144,6 +177,7 @@ $$;
 
 revoke all on function public.review_cards_winning(jsonb, jsonb, jsonb) from public, anon, authenticated;
 revoke all on function public.review_first_invalid_card(jsonb) from public, anon, authenticated;
+revoke all on function public.review_check_upload(jsonb) from public, anon, authenticated;
 revoke all on function public.review_cards_answer(jsonb, jsonb, jsonb, bigint, boolean, bigint) from public, anon, authenticated;
 
 create function public.sync_review_state_since(
@@ -157,15 +191,11 @@ security definer
 set search_path = ''
 as $$
 declare
-  -- The catalogue has about 5,900 pairs of about 170 bytes encoded. Cards of pairs that left the
-  -- catalogue are kept, so the stored row may hold more than one upload.
-  max_cards constant integer := 6000;
-  max_bytes constant integer := 2097152;
+  -- Cards of pairs that left the catalogue are kept, so the stored row may hold more than one upload.
   max_stored_cards constant integer := 12000;
   max_stored_bytes constant integer := 4194304;
   max_recent_bytes constant integer := 65536;
   caller uuid := auth.uid();
-  bad_card text;
   folded jsonb;
   recent jsonb;
   stored_version bigint;
@@ -184,23 +214,7 @@ begin
       using errcode = '42501', detail = 'The session belongs to another account than expected.';
   end if;
 
-  if p_cards is null or jsonb_typeof(p_cards) <> 'object' then
-    raise exception 'Review cards must be a JSON object.' using errcode = '22023';
-  end if;
-  if (select count(*) from jsonb_object_keys(p_cards)) > max_cards then
-    raise exception 'Too many review cards.'
-      using errcode = '22023', detail = format('At most %s cards are accepted.', max_cards);
-  end if;
-  if octet_length(p_cards::text) > max_bytes then
-    raise exception 'Review cards are too large.'
-      using errcode = '22023', detail = format('At most %s bytes are accepted.', max_bytes);
-  end if;
-  bad_card := public.review_first_invalid_card(p_cards);
-  if bad_card is not null then
-    raise exception 'Invalid review card.'
-      using errcode = '22023',
-        detail = format('The card of "%s" needs a pair id and exactly the nine card numbers, each in its range.', left(bad_card, 80));
-  end if;
+  perform public.review_check_upload(p_cards);
 
   -- Most passes send nothing and know the current version: they are answered from the version alone.
   if p_cards = '{}'::jsonb and p_known_version > 0
