@@ -7,16 +7,20 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-/** Exports the app for `platform` into `outputDir`; resolves with the milliseconds it took, rejects on failure. */
-export function exportPlatform(platform, outputDir, cacheDir) {
+/**
+ * Exports the app for `platform` into `outputDir`; resolves with the milliseconds it took, rejects on failure.
+ * `projectDir` exports another Expo project instead (the bench's bare reference app); `sourceMaps` adds .map files.
+ */
+export function exportPlatform(platform, outputDir, cacheDir, { projectDir = root, sourceMaps = false } = {}) {
   mkdirSync(cacheDir, { recursive: true });
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', TMPDIR: cacheDir };
   delete env.EXPO_PUBLIC_SUPABASE_URL;
   delete env.EXPO_PUBLIC_SUPABASE_KEY;
   const started = Date.now();
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-      cwd: root,
+    const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+    const child = spawn('npx', args, {
+      cwd: projectDir,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -20,8 +20,9 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 /**
  * Exports the app for the web into `outputDir` and writes its security policy; resolves with the milliseconds it
  * took, rejects on failure. Without `settings` the build has no backend; with them ({ url, key }) it uses that one.
+ * `sourceMaps` adds a .map file beside each script (and a comment naming it at each script's end).
  */
-export function exportWeb(outputDir, cacheDir, settings) {
+export function exportWeb(outputDir, cacheDir, settings, { sourceMaps = false } = {}) {
   mkdirSync(cacheDir, { recursive: true });
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', TMPDIR: cacheDir };
   delete env.EXPO_PUBLIC_SUPABASE_URL;
@@ -29,7 +30,8 @@ export function exportWeb(outputDir, cacheDir, settings) {
   if (settings) Object.assign(env, { EXPO_PUBLIC_SUPABASE_URL: settings.url, EXPO_PUBLIC_SUPABASE_KEY: settings.key });
   const started = Date.now();
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+    const child = spawn('npx', args, {
       cwd: root,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
