@@ -57,7 +57,7 @@ describe('TouchTarget', () => {
     expect(log).toEqual(expected);
   });
 
-  it('shrinks while held and springs back, but a disabled control only springs back', async () => {
+  it('shrinks while held and springs back, also when it is disabled while held', async () => {
     const onPressIn = jest.fn();
     const onPressOut = jest.fn();
     const target = await renderTarget({ onPressIn, onPressOut });
@@ -67,14 +67,24 @@ describe('TouchTarget', () => {
     expect(lastScaleTarget()).toEqual({ toValue: 1, duration: 110 });
     expect([onPressIn.mock.calls.length, onPressOut.mock.calls.length]).toEqual([1, 1]);
 
-    screen.unmount();
+    fireEvent(target, 'pressIn');
     scaleAnimations.mockClear();
-    const disabled = await renderTarget({ disabled: true, onPressIn, onPressOut });
-    fireEvent(disabled, 'pressIn');
-    expect(scaleAnimations).not.toHaveBeenCalled();
-    fireEvent(disabled, 'pressOut');
+    screen.rerender(
+      <GameAudioContext.Provider value={audio}>
+        <TouchTarget testID="target" disabled onPressIn={onPressIn} onPressOut={onPressOut} />
+      </GameAudioContext.Provider>,
+    );
     expect(lastScaleTarget()).toEqual({ toValue: 1, duration: 110 });
-    expect([onPressIn.mock.calls.length, onPressOut.mock.calls.length]).toEqual([1, 2]);
+  });
+
+  it('is disabled for the pressable itself: no press event reaches it, and its state says so', async () => {
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    const disabled = await renderTarget({ disabled: true, onPressIn, onPressOut });
+    for (const event of ['pressIn', 'pressOut', 'press']) fireEvent(disabled, event);
+    expect(scaleAnimations).not.toHaveBeenCalled();
+    expect([onPressIn.mock.calls.length, onPressOut.mock.calls.length]).toEqual([0, 0]);
+    expect(disabled).toBeDisabled();
     expect(disabled.props.accessibilityState).toMatchObject({ disabled: true });
   });
 
