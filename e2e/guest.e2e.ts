@@ -205,8 +205,8 @@ describe('a guest in the browser, without backend settings', { timeout: 200_000 
     const masterLevel = Number(await master.getAttribute('aria-valuenow'));
     assert.ok(musicLevel > 70 && musicLevel < 100, `music at ${musicLevel}`);
     assert.ok(masterLevel > 0 && masterLevel < 30, `master at ${masterLevel}`);
-    await page.getByText(`${musicLevel}%`, { exact: true }).waitFor();
-    assert.equal(await music.getAttribute('aria-valuetext'), `${musicLevel} yüzde`);
+    await page.getByText(`%${musicLevel}`, { exact: true }).waitFor();
+    assert.equal(await music.getAttribute('aria-valuetext'), `yüzde ${musicLevel}`);
 
     await darkSwitch.click();
     await assertPalette(page, 'light');

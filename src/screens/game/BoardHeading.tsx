@@ -67,7 +67,7 @@ export const BoardHeading = memo(function BoardHeading(props: BoardHeadingProps)
       </View>
 
       <View style={styles.energyRow}>
-        <Text style={styles.energyText}>{`GEÇİT ENERJİSİ · %${percent}`}</Text>
+        <Text style={styles.energyText} accessibilityLabel={`Geçit enerjisi yüzde ${percent}`}>{`GEÇİT ENERJİSİ · %${percent}`}</Text>
         <Text style={styles.roundText} accessibilityLiveRegion="polite">{`Tur ${round + 1} / ${roundTotal}`}</Text>
       </View>
 

@@ -169,7 +169,8 @@ describe('Game', () => {
         expect(styledAncestor(gone, 'opacity')).toMatchObject({ opacity: 0, transform: [{ scale: 1 }] });
         expect(screen.queryByLabelText(`Türkçe: ${pair.tr}`)).toBeNull();
         expect(screen.getByText(`${index + 1} / 5`)).toBeOnTheScreen();
-        expect(screen.getByText(`GEÇİT ENERJİSİ · %${(index + 1) * 20}`)).toBeOnTheScreen();
+        // Read out as Turkish reads a percentage: "yüzde" first.
+        expect(screen.getByText(`GEÇİT ENERJİSİ · %${(index + 1) * 20}`)).toHaveProp('accessibilityLabel', `Geçit enerjisi yüzde ${(index + 1) * 20}`);
         expect(screen.getByRole('progressbar', { name: 'Bölüm ilerlemesi' })).toHaveAccessibilityValue({ min: 0, max: 5, now: index + 1 });
       }
     });

@@ -73,11 +73,11 @@ const CASES: MapCase[] = [
   },
   {
     name: 'a locked tier',
-    props: { chapter: 3 },
-    cells: { 11: 'kilitli' },
+    props: { chapter: 4 },
+    cells: { 12: 'kilitli' },
     continueLabel: 'A1 · 1. bölüme devam et',
-    heading: 'B2 · 0/1 bölüm tamamlandı',
-    subline: 'Açmak için B1\u2019in tüm bölümlerini tamamla',
+    heading: 'C1 · 0/1 bölüm tamamlandı',
+    subline: 'Açmak için B2\u2019nin tüm bölümlerini tamamla',
     hero: '0 / 13 bölüm',
   },
   {

@@ -8,6 +8,7 @@ import { TIERS, type Tier } from '@/rules/tiers';
 import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
 import { mapStyles } from './map-styles';
+import { tierGenitive } from './tier-genitive';
 
 const TIER_ICONS: readonly IconName[] = [
   'leaf-outline',
@@ -67,7 +68,7 @@ export function TierHeading({ progress, testMode, tier, tierIndex }: TierProps &
   const subline = testMode
     ? 'Yerel test erişimi · Tüm bölümler açık'
     : locked
-      ? `Açmak için ${previous?.name ?? ''}\u2019in tüm bölümlerini tamamla`
+      ? `Açmak için ${previous ? tierGenitive(previous.name) : ''} tüm bölümlerini tamamla`
       : `${firstWithContent?.pairs.length ?? 0} kelime çifti / bölüm`;
 
   return (

@@ -101,16 +101,16 @@ describe('SettingsScreen: volumes', () => {
     const slider = screen.getByTestId(testID);
     expect(screen.getByLabelText(name)).toBe(slider);
     expect(slider.props.value).toBe(percent / 100);
-    expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 100, now: percent, text: `${percent} yüzde` });
-    expect(screen.getByText(`${percent}%`)).toBeOnTheScreen();
+    expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 100, now: percent, text: `yüzde ${percent}` });
+    expect(screen.getByText(`%${percent}`)).toBeOnTheScreen();
     expect(screen.getByText(hint)).toBeOnTheScreen();
     expect(slider).toBeEnabled();
   });
 
   it.each<[string, 'music' | 'master', number, string]>([
-    ['volume-music', 'music', 1, '100%'],
-    ['volume-music', 'music', 0, '0%'],
-    ['volume-master', 'master', 0.57, '57%'],
+    ['volume-music', 'music', 1, '%100'],
+    ['volume-music', 'music', 0, '%0'],
+    ['volume-master', 'master', 0.57, '%57'],
   ])('dragging %s passes %s and each value on, and shows it at once', async (testID, kind, value, shown) => {
     await openSettings();
     const slider = screen.getByTestId(testID);

@@ -43,6 +43,7 @@ function VolumeSlider({ control, ready }: { control: VolumeControl; ready: boole
   const audio = useGameAudio();
   const level = audio?.settings[control.key] ?? 0;
   const percent = wholePercent(level);
+  const spoken = `yüzde ${percent}`;
   return (
     <View style={styles.sliderGroup}>
       <View style={styles.sliderHeading}>
@@ -50,7 +51,7 @@ function VolumeSlider({ control, ready }: { control: VolumeControl; ready: boole
           <Icon name={control.icon} color={colors.accent} />
           <Text style={styles.sliderTitle}>{control.name}</Text>
         </View>
-        <Text style={styles.sliderValue}>{`${percent}%`}</Text>
+        <Text style={styles.sliderValue}>{`%${percent}`}</Text>
       </View>
       <Text style={styles.sliderHint}>{control.hint}</Text>
       <Slider
@@ -66,12 +67,12 @@ function VolumeSlider({ control, ready }: { control: VolumeControl; ready: boole
         thumbTintColor={colors.accent}
         accessibilityLabel={control.name}
         accessibilityHint={control.hint}
-        accessibilityValue={{ min: 0, max: 100, now: percent, text: `${percent} yüzde` }}
+        accessibilityValue={{ min: 0, max: 100, now: percent, text: spoken }}
         // The web reads the value only from these; the phones read the record above.
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}
-        aria-valuetext={`${percent} yüzde`}
+        aria-valuetext={spoken}
         onSlidingStart={() => audio?.enableAudio()}
         onValueChange={(value) => audio?.updateVolume(control.key, value)}
       />
