@@ -1,4 +1,5 @@
-// A guest who moves by the keyboard, as a screen reader user does: disabled controls say so and are no tab stops.
+// A guest who moves by the keyboard, as a screen reader user does: disabled controls say so and are no tab stops,
+// and the volume sliders answer the keys.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -9,6 +10,9 @@ import { e2eSettings } from './support/settings';
 
 const { guestOrigin } = e2eSettings();
 const TEST_TIMEOUT_MS = 60_000;
+
+/** The accessible name of the focused element. */
+const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
 /** Disabled in the accessibility tree and out of the tab order. */
 async function assertDisabled(control: Locator, name: string): Promise<void> {
@@ -50,6 +54,47 @@ describe('a guest with the keyboard', { timeout: 200_000 }, () => {
     await page.waitForURL('**/levels');
     await assertDisabled(page.getByTestId('level-2'), 'a locked chapter');
     assert.equal(await page.getByTestId('level-1').getAttribute('aria-disabled'), null);
+    device.assertClean();
+  });
+
+  test('the volume sliders are tab stops that the arrow, page and Home/End keys move', { timeout: TEST_TIMEOUT_MS }, async () => {
+    await button('Ana menüye dön').click();
+    await button('Ayarlar').click();
+    await page.waitForURL('**/settings');
+    const music = page.getByRole('slider', { name: 'Müzik' });
+    const master = page.getByRole('slider', { name: 'Ana Ses' });
+    await button('Ana menüye dön').focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedLabel(page), 'Müzik');
+
+    const storedMusic = () =>
+      page.evaluate(() => (JSON.parse(localStorage.getItem('zembrin:audio:v1') ?? '{}') as { music?: number }).music);
+    const steps: [string, number][] = [
+      ['ArrowRight', 36],
+      ['ArrowLeft', 35],
+      ['ArrowDown', 34],
+      ['ArrowUp', 35],
+      ['PageUp', 45],
+      ['PageDown', 35],
+      ['End', 100],
+      ['PageUp', 100],
+      ['Home', 0],
+      ['ArrowUp', 1],
+    ];
+    for (const [key, percent] of steps) {
+      await page.keyboard.press(key);
+      assert.equal(await music.getAttribute('aria-valuenow'), String(percent), `music after ${key}`);
+    }
+    assert.equal(await music.getAttribute('aria-valuetext'), 'yüzde 1');
+    await page.getByText('%1', { exact: true }).waitFor();
+    // Stored as a drag stores it.
+    await page.waitForFunction(() => (JSON.parse(localStorage.getItem('zembrin:audio:v1') ?? '{}') as { music?: number }).music === 0.01);
+    assert.equal(await storedMusic(), 0.01);
+
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedLabel(page), 'Ana Ses');
+    await page.keyboard.press('PageDown');
+    assert.equal(await master.getAttribute('aria-valuenow'), '70');
     device.assertClean();
   });
 });

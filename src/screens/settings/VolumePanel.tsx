@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { useGameAudio } from '@/audio/game-audio-context';
 import { Icon } from '@/controls/Icon';
@@ -8,6 +8,7 @@ import type { VolumeKind } from '@/settings/settings-record';
 import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
 import { settingsStyles } from './settings-styles';
+import { levelAfterKey } from './volume-keys';
 import { wholePercent } from './volume-percent';
 
 interface VolumeControl {
@@ -44,6 +45,20 @@ function VolumeSlider({ control, ready }: { control: VolumeControl; ready: boole
   const level = audio?.settings[control.key] ?? 0;
   const percent = wholePercent(level);
   const spoken = `yüzde ${percent}`;
+  // On the web the slider is a tab stop moved by the keys a page's slider answers; each step is stored as a drag's.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          tabIndex: ready ? (0 as const) : (-1 as const),
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const next = ready ? levelAfterKey(level, event.key) : undefined;
+            if (next === undefined) return;
+            event.preventDefault();
+            audio?.enableAudio();
+            audio?.updateVolume(control.key, next);
+          },
+        }
+      : null;
   return (
     <View style={styles.sliderGroup}>
       <View style={styles.sliderHeading}>
@@ -62,6 +77,7 @@ function VolumeSlider({ control, ready }: { control: VolumeControl; ready: boole
         step={0.01}
         value={level}
         disabled={!ready}
+        {...keyboard}
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor={colors.sliderTrack}
         thumbTintColor={colors.accent}
@@ -73,6 +89,7 @@ function VolumeSlider({ control, ready }: { control: VolumeControl; ready: boole
         aria-valuemax={100}
         aria-valuenow={percent}
         aria-valuetext={spoken}
+        aria-disabled={!ready}
         onSlidingStart={() => audio?.enableAudio()}
         onValueChange={(value) => audio?.updateVolume(control.key, value)}
       />
