@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { buildSearchIndex, searchPairs, turkishLowerCase } from './word-search';
+import { buildSearchIndex, searchForm, searchPairs, turkishLowerCase } from './word-search';
 
 const PAIRS = [
   { id: 'p1', en: 'Istanbul', tr: 'İstanbul' },
@@ -9,6 +9,8 @@ const PAIRS = [
   { id: 'p3', en: 'window', tr: 'pencere' },
   { id: 'p4', en: 'road', tr: 'yol' },
   { id: 'p5', en: 'girl', tr: 'kız' },
+  { id: 'p6', en: 'big', tr: 'büyük' },
+  { id: 'p7', en: 'tea', tr: 'çay' },
 ];
 const INDEX = buildSearchIndex(PAIRS);
 const ids = (query: string) => searchPairs(INDEX, query).map((pair) => pair.id);
@@ -28,21 +30,42 @@ describe('turkishLowerCase', () => {
   });
 });
 
+describe('searchForm', () => {
+  it('lower-cases by Turkish rules, then makes the Turkish letters plain', () => {
+    const cases: [string, string][] = [
+      ['ÇĞIİÖŞÜ', 'cgiiosu'],
+      ['çğıöşü', 'cgiosu'],
+      ['I\u0307zmir', 'izmir'],
+      ['Büyük Şehir', 'buyuk sehir'],
+      ['plain text', 'plain text'],
+    ];
+    for (const [text, expected] of cases) assert.equal(searchForm(text), expected, text);
+  });
+});
+
 describe('searchPairs', () => {
-  it('finds the query anywhere in "english meaning", lower-cased by Turkish rules, in list order', () => {
+  it('finds the query anywhere in "english meaning", with or without the Turkish letters, in list order', () => {
     const cases: [string, string[]][] = [
-      ['', ['p1', 'p2', 'p3', 'p4', 'p5']],
-      // The English word is lower-cased by Turkish rules too: "Istanbul" holds a dotless ı.
-      ['I', ['p1', 'p2', 'p5']],
-      ['ı', ['p1', 'p2', 'p5']],
-      ['ış', ['p2']],
-      ['İ', ['p1', 'p2', 'p3', 'p5']],
+      ['', ['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7']],
+      ['buyuk', ['p6']],
+      ['büyük', ['p6']],
+      ['BÜYÜK', ['p6']],
+      ['BUYUK', ['p6']],
+      ['cay', ['p7']],
+      ['ÇAY', ['p7']],
+      ['kiz', ['p5']],
+      ['kız', ['p5']],
+      // A Turkish letter typed finds the plain letter too, in the English word as well.
+      ['wındow', ['p3']],
+      ['ışı', ['p2']],
+      ['isik', ['p2']],
+      // Capital I is dotless ı by Turkish rules, and ı is found as i.
+      ['LIGHT', ['p2']],
+      ['İSTANBUL', ['p1']],
       ['istanbul', ['p1']],
-      ['LIGHT', []],
-      ['light', ['p2']],
       ['d y', ['p4']],
       ['road yol', ['p4']],
-      [' ', ['p1', 'p2', 'p3', 'p4', 'p5']],
+      [' ', PAIRS.map((pair) => pair.id)],
       [' road', []],
       ['xyz', []],
     ];

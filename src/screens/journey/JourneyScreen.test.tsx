@@ -120,9 +120,11 @@ describe('JourneyScreen: learned words', () => {
   // Chapter 1 holds hello, water, I, eat and good.
   it.each<[string, string[], string[]]>([
     ['', ['merhaba', 'su', 'ben', 'yemek', 'iyi'], []],
-    ['ı', ['ben'], ['iyi', 'su']],
-    ['I', ['ben'], ['iyi']],
-    ['i', ['iyi'], ['ben']],
+    // ı counts as i, so the English "I" is found by either letter, typed in either case.
+    ['ı', ['ben', 'iyi'], ['su']],
+    ['I', ['ben', 'iyi'], ['su']],
+    ['i', ['ben', 'iyi'], ['su']],
+    ['ıyı', ['iyi'], ['ben']],
     ['d i', ['iyi'], ['ben']],
   ])('search %p shows %p', (query, shown, hidden) => {
     openJourney('/journey/words', { progress: completed(1) });
