@@ -88,7 +88,7 @@ describe('AudioProvider', () => {
     expect(current()).toMatchObject({ ready: false, assetsReady: false });
     await flush();
     expect(current().ready).toBe(true);
-    expect(current().settings).toEqual({ music: 0.35, master: 0.8, darkMode: true });
+    expect(current().settings).toEqual({ music: 0.35, master: 0.8, darkMode: true, pronunciation: true });
 
     const { music, tap, match } = sounds();
     act(() => {
@@ -126,7 +126,7 @@ describe('AudioProvider', () => {
     expect(sounds().music.playing).toBe(false);
     await act(async () => releaseSession());
     expect(current().ready).toBe(true);
-    expect(current().settings).toEqual({ music: 0.5, master: 1, darkMode: false });
+    expect(current().settings).toEqual({ music: 0.5, master: 1, darkMode: false, pronunciation: true });
     expect(storage.setItem).not.toHaveBeenCalled();
     expect(sounds().music.playing).toBe(true);
   });
@@ -148,17 +148,17 @@ describe('AudioProvider', () => {
       current().updateDarkMode('yes');
       current().updateDarkMode(false);
     });
-    expect(current().settings).toEqual({ music: 1, master: 0, darkMode: false });
+    expect(current().settings).toEqual({ music: 1, master: 0, darkMode: false, pronunciation: true });
     expect(sounds().music.volume).toBe(0);
     await flush();
     expect(storage.setItem).toHaveBeenCalledTimes(1);
     await act(async () => finishFirst());
     expect(storage.setItem.mock.calls.map(([, text]) => text)).toEqual([
-      '{"music":1,"master":0.8,"darkMode":true}',
-      '{"music":1,"master":0,"darkMode":true}',
-      '{"music":1,"master":0,"darkMode":false}',
+      '{"music":1,"master":0.8,"darkMode":true,"pronunciation":true}',
+      '{"music":1,"master":0,"darkMode":true,"pronunciation":true}',
+      '{"music":1,"master":0,"darkMode":false,"pronunciation":true}',
     ]);
-    expect(await AsyncStorage.getItem(AUDIO_KEY)).toBe('{"music":1,"master":0,"darkMode":false}');
+    expect(await AsyncStorage.getItem(AUDIO_KEY)).toBe('{"music":1,"master":0,"darkMode":false,"pronunciation":true}');
   });
 
   it('shows the storage warning after a failed write and removes it with the next successful one', async () => {
@@ -176,7 +176,7 @@ describe('AudioProvider', () => {
   it('keeps the defaults and warns when the stored record cannot be read', async () => {
     storage.getItem.mockRejectedValueOnce(new Error('unreadable'));
     await start();
-    expect(current()).toMatchObject({ ready: true, settings: { music: 0.35, master: 0.8, darkMode: true } });
+    expect(current()).toMatchObject({ ready: true, settings: { music: 0.35, master: 0.8, darkMode: true, pronunciation: true } });
     expect(screen.getByText(STORAGE_WARNING)).toBeTruthy();
   });
 

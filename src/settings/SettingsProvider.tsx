@@ -5,19 +5,32 @@ import { createSerialChain } from '@/storage/serial-chain';
 import { AUDIO_KEY } from '@/storage/storage-keys';
 
 import { DEFAULT_SETTINGS } from './default-settings';
+import { PronunciationSettingContext, type PronunciationSetting } from './pronunciation-setting-context';
 import { SettingsContext, type StoredSettings } from './settings-context';
-import { darkModeChange, mergeSettings, parseSettings, serializeSettings, volumeChange, type AudioSettings, type SettingsChange } from './settings-record';
+import {
+  darkModeChange,
+  mergeSettings,
+  parseSettings,
+  pronunciationChange,
+  serializeSettings,
+  volumeChange,
+  type PlayerSettings,
+  type SettingsChange,
+} from './settings-record';
 
-const sameSettings = (one: AudioSettings, other: AudioSettings) =>
-  one.music === other.music && one.master === other.master && one.darkMode === other.darkMode;
+const sameSettings = (one: PlayerSettings, other: PlayerSettings) =>
+  one.music === other.music && one.master === other.master && one.darkMode === other.darkMode && one.pronunciation === other.pronunciation;
 
-/** Owns the stored settings record (sound levels and the dark-mode choice): reads it once, writes every change. */
+/**
+ * Owns the stored settings record (sound levels, the dark-mode and the pronunciation choice): reads it once,
+ * writes every change.
+ */
 export function SettingsProvider({ children }: { children: ReactNode }) {
-  const [settings, setSettings] = useState<AudioSettings>(DEFAULT_SETTINGS);
+  const [settings, setSettings] = useState<PlayerSettings>(DEFAULT_SETTINGS);
   const [loaded, setLoaded] = useState(false);
   const [storageProblem, setStorageProblem] = useState(false);
   // Changes read these instead of state, so they always see the newest values and are never rebuilt.
-  const latest = useRef<AudioSettings>(DEFAULT_SETTINGS);
+  const latest = useRef<PlayerSettings>(DEFAULT_SETTINGS);
   const read = useRef(false);
   const [writes] = useState(createSerialChain);
 
@@ -66,10 +79,19 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
 
   const updateVolume = useCallback((kind: unknown, value: unknown) => update(volumeChange(kind, value)), [update]);
   const updateDarkMode = useCallback((flag: unknown) => update(darkModeChange(flag)), [update]);
+  const setPronunciation = useCallback((flag: unknown) => update(pronunciationChange(flag)), [update]);
 
   const value = useMemo<StoredSettings>(
     () => ({ settings, loaded, storageProblem, updateVolume, updateDarkMode }),
     [settings, loaded, storageProblem, updateVolume, updateDarkMode],
   );
-  return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
+  const pronunciation = useMemo<PronunciationSetting>(
+    () => ({ enabled: settings.pronunciation, setEnabled: setPronunciation }),
+    [settings.pronunciation, setPronunciation],
+  );
+  return (
+    <SettingsContext.Provider value={value}>
+      <PronunciationSettingContext.Provider value={pronunciation}>{children}</PronunciationSettingContext.Provider>
+    </SettingsContext.Provider>
+  );
 }

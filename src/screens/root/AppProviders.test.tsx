@@ -94,7 +94,7 @@ describe('ThemeProvider', () => {
     expect(theme()).toMatchObject({ C: LIGHT_COLORS, darkMode: false });
     expect(setColorScheme).toHaveBeenLastCalledWith('light');
     await flush();
-    expect(await AsyncStorage.getItem(AUDIO_KEY)).toBe('{"music":0.1,"master":0.8,"darkMode":false}');
+    expect(await AsyncStorage.getItem(AUDIO_KEY)).toBe('{"music":0.1,"master":0.8,"darkMode":false,"pronunciation":true}');
   });
 
   it('leaves the override out where the platform has none, as on the web', async () => {
