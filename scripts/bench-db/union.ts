@@ -16,7 +16,10 @@ export async function unionCheck(
   const calls = [...callsByClient].map(([client, count]) => `(${client}, ${count})`).join(', ') || '(0, 0)';
   const [missing = '', uploads = '', version = ''] = (
     await cluster.psql(`
-      with row as (select completed_chapters, version from public.player_progress where user_id = bench.user_id(${player})),
+      with row as (
+        select public.progress_records(completed_chapters, recent_chapters) as completed_chapters, version
+        from public.player_progress where user_id = bench.user_id(${player})
+      ),
       uploaded as (
         select bench.chapter(3000000 + c.client * 100000 + n) as chapter
         from (values ${calls}) c(client, calls), generate_series(1, c.calls) n

@@ -1,12 +1,20 @@
 -- Versioned progress: each account's row counts the changes made to its completed chapters and knows for
 -- every stored record the version that added or last changed it, so that a sync can send only what the
 -- other side lacks, and one that changes nothing writes nothing.
+--
+-- A chapter's stored record is its entry in recent_chapters, else its element of completed_chapters. The
+-- versioned sync writes its changes to the small recent_chapters, so that a pass rewrites (and logs) only
+-- them, and folds them into completed_chapters once they outgrow a few dozen kilobytes; the older sync
+-- folds them on every write, so completed_chapters is the whole list after it.
 
 alter table public.player_progress
   add column version bigint not null default 0,
   add column chapter_versions jsonb not null default '{}'::jsonb,
+  add column recent_chapters jsonb not null default '{}'::jsonb,
   add constraint player_progress_chapter_versions_is_object
-    check (jsonb_typeof(chapter_versions) = 'object');
+    check (jsonb_typeof(chapter_versions) = 'object'),
+  add constraint player_progress_recent_chapters_is_object
+    check (jsonb_typeof(recent_chapters) = 'object');
 
 -- lz4 compresses a full list several times faster than the default, for about the same size; a server
 -- built without it keeps the default.
@@ -22,7 +30,10 @@ $$;
 comment on column public.player_progress.version is
   'Raised by every write that changes completed_chapters; 0 while the account has none stored.';
 comment on column public.player_progress.chapter_versions is
-  'Chapter id -> the version at which its stored record was added or last changed.';
+  'Chapter id -> the version at which its record in completed_chapters was added or last changed.';
+comment on column public.player_progress.recent_chapters is
+  'Chapter id -> {signature, v}: records changed since they were last folded into completed_chapters, with '
+  'the version that stored each; they override completed_chapters.';
 
 -- Rows stored before versions existed: all of their records count as the first version.
 update public.player_progress p
@@ -34,10 +45,33 @@ set version = 1,
   )
 where jsonb_array_length(p.completed_chapters) > 0;
 
--- Versions are kept by the table itself, so every writer (the older sync, the service role) keeps them
--- right: a write that leaves the list as it was keeps the version; one that changes it raises the version
--- and stamps the records that are new or whose signature changed. A writer that raises the version itself
--- (the versioned sync, which knows what it changed) has stamped its records and is left alone.
+-- The stored records, sorted by id (bytewise) as sync_player_progress keeps them: the recent records and the
+-- folded ones they do not override.
+create function public.progress_records(folded jsonb, recent jsonb)
+returns jsonb
+language plpgsql
+immutable
+set search_path = ''
+as $$
+begin
+  if recent = '{}'::jsonb then
+    return folded;
+  end if;
+  return (
+    select coalesce(jsonb_agg(x.record order by x.record ->> 'id' collate "C"), '[]'::jsonb)
+    from (
+      select f.value as record from jsonb_array_elements(folded) f where not recent ? (f.value ->> 'id')
+      union all
+      select jsonb_build_object('id', r.key, 'signature', r.value ->> 'signature') from jsonb_each(recent) r
+    ) x
+  );
+end;
+$$;
+
+-- Versions are kept by the table itself for every writer of the whole list (the older sync, the service
+-- role): such a write folds the recent records in; one that leaves the records as they were keeps the
+-- version; one that changes them raises the version and stamps the records that are new or whose signature
+-- changed. A writer that raises the version itself (the versioned sync) has stamped its records.
 create function public.player_progress_stamp_versions()
 returns trigger
 language plpgsql
@@ -52,10 +86,12 @@ begin
     if new.version <> old.version then
       return new;
     end if;
-    previous_list := old.completed_chapters;
-    previous_versions := old.chapter_versions;
+    previous_list := public.progress_records(old.completed_chapters, old.recent_chapters);
+    previous_versions := old.chapter_versions
+      || coalesce((select jsonb_object_agg(r.key, r.value -> 'v') from jsonb_each(old.recent_chapters) r), '{}'::jsonb);
     previous_version := old.version;
   end if;
+  new.recent_chapters := '{}'::jsonb;
   if new.completed_chapters = previous_list then
     new.version := previous_version;
     new.chapter_versions := previous_versions;
@@ -72,10 +108,6 @@ begin
   return new;
 end;
 $$;
-
-revoke all on function public.player_progress_stamp_versions() from public;
-revoke all on function public.player_progress_stamp_versions() from anon;
-revoke all on function public.player_progress_stamp_versions() from authenticated;
 
 create trigger player_progress_stamp_versions
 before insert or update on public.player_progress
@@ -146,33 +178,31 @@ begin
 end;
 $$;
 
--- The stored list with the changed records merged in by id, as sync_player_progress merges: on a shared id
--- the new record wins. New chapters are appended; only a changed signature makes the list be rebuilt.
-create function public.progress_merged(stored jsonb, versions jsonb, changed jsonb)
+-- The uploaded records that are not stored as uploaded (new, or with another signature), or null.
+create function public.progress_changed(uploaded jsonb, folded jsonb, recent jsonb)
 returns jsonb
 language plpgsql
 immutable
 set search_path = ''
 as $$
 begin
-  if not versions ?| array(select c.value ->> 'id' from jsonb_array_elements(changed) c) then
-    return stored || changed;
+  if uploaded = '[]'::jsonb then
+    return null;
   end if;
   return (
-    select jsonb_agg(r.value order by r.value ->> 'id' collate "C")
-    from (
-      select c.value from jsonb_array_elements(changed) c
-      union all
-      select s.value from jsonb_array_elements(stored) s
-      where not exists (select 1 from jsonb_array_elements(changed) c where c.value ->> 'id' = s.value ->> 'id')
-    ) r
+    select jsonb_agg(u.value)
+    from jsonb_array_elements(uploaded) u
+    left join jsonb_array_elements(folded) f on f.value ->> 'id' = u.value ->> 'id'
+    where case when recent ? (u.value ->> 'id') then recent -> (u.value ->> 'id') ->> 'signature' <> u.value ->> 'signature'
+      else f.value is null or f.value ->> 'signature' <> u.value ->> 'signature' end
   );
 end;
 $$;
 
 -- The records of an answer, sorted: all of them when `whole`, else those changed after `known` and those
 -- uploaded.
-create function public.progress_answer_records(records jsonb, versions jsonb, uploaded jsonb, known bigint, whole boolean)
+create function public.progress_answer_records(folded jsonb, versions jsonb, recent jsonb, uploaded jsonb, known bigint,
+  whole boolean)
 returns jsonb
 language plpgsql
 immutable
@@ -180,19 +210,29 @@ set search_path = ''
 as $$
 begin
   return (
-    select coalesce(jsonb_agg(c.value order by c.value ->> 'id' collate "C"), '[]'::jsonb)
-    from jsonb_array_elements(records) c
-    left join jsonb_each_text(versions) v on v.key = c.value ->> 'id'
-    left join jsonb_array_elements(uploaded) u on u.value ->> 'id' = c.value ->> 'id'
-    where whole or u.value is not null or v.value::bigint > known
+    select coalesce(jsonb_agg(x.record order by x.record ->> 'id' collate "C"), '[]'::jsonb)
+    from (
+      select jsonb_build_object('id', r.key, 'signature', r.value ->> 'signature') as record
+      from jsonb_each(recent) r
+      left join jsonb_array_elements(uploaded) u on u.value ->> 'id' = r.key
+      where whole or u.value is not null or (r.value ->> 'v')::bigint > known
+      union all
+      select f.value
+      from jsonb_array_elements(folded) f
+      left join jsonb_each_text(versions) v on v.key = f.value ->> 'id'
+      left join jsonb_array_elements(uploaded) u on u.value ->> 'id' = f.value ->> 'id'
+      where not recent ? (f.value ->> 'id') and (whole or u.value is not null or v.value::bigint > known)
+    ) x
   );
 end;
 $$;
 
+revoke all on function public.progress_records(jsonb, jsonb) from public, anon, authenticated;
+revoke all on function public.player_progress_stamp_versions() from public, anon, authenticated;
 revoke all on function public.progress_check_upload(jsonb) from public, anon, authenticated;
 revoke all on function public.progress_sorted(jsonb) from public, anon, authenticated;
-revoke all on function public.progress_merged(jsonb, jsonb, jsonb) from public, anon, authenticated;
-revoke all on function public.progress_answer_records(jsonb, jsonb, jsonb, bigint, boolean) from public, anon, authenticated;
+revoke all on function public.progress_changed(jsonb, jsonb, jsonb) from public, anon, authenticated;
+revoke all on function public.progress_answer_records(jsonb, jsonb, jsonb, jsonb, bigint, boolean) from public, anon, authenticated;
 
 -- The sync of builds that keep the version the server last answered: the upload holds only the records
 -- the server has not acknowledged, and the answer only what changed after the known version.
@@ -210,12 +250,15 @@ declare
   -- The limits of sync_player_progress for the stored list.
   max_chapters constant integer := 2000;
   max_bytes constant integer := 1048576;
+  max_recent_bytes constant integer := 65536;
   caller uuid := auth.uid();
-  stored jsonb;
+  folded jsonb;
   versions jsonb;
-  changed jsonb;
-  merged jsonb;
+  recent jsonb;
   stored_version bigint;
+  locked_version bigint;
+  current_version bigint;
+  changed jsonb;
   whole boolean;
 begin
   if caller is null then
@@ -227,68 +270,78 @@ begin
   end if;
   perform public.progress_check_upload(p_new_chapters);
 
-  -- Most passes upload nothing or only records already stored: those are answered from a plain read,
-  -- without locking or writing the row.
-  if jsonb_array_length(p_new_chapters) > 0 and not coalesce(
-    (select p.completed_chapters @> p_new_chapters from public.player_progress p where p.user_id = caller),
-    false
-  ) then
+  -- Most passes send nothing and know the current version: they are answered from the version alone.
+  if p_new_chapters = '[]'::jsonb and p_known_version > 0
+    and p_known_version = (select p.version from public.player_progress p where p.user_id = caller) then
+    return jsonb_build_object('schemaVersion', 2, 'version', p_known_version, 'completedChapters', '[]'::jsonb, 'complete', false);
+  end if;
+
+  -- One plain read serves the passes that change nothing: no lock, no write.
+  select p.completed_chapters || '[]'::jsonb, p.chapter_versions, p.recent_chapters, p.version
+  into folded, versions, recent, stored_version
+  from public.player_progress p
+  where p.user_id = caller;
+  if not found then
+    if not exists (select 1 from auth.users u where u.id = caller) then
+      raise exception 'Account not found.'
+        using errcode = '23503', detail = 'The account was deleted; its progress is not kept.';
+    end if;
+    folded := '[]'::jsonb;
+    versions := '{}'::jsonb;
+    recent := '{}'::jsonb;
+    stored_version := 0;
+  end if;
+
+  changed := public.progress_changed(p_new_chapters, folded, recent);
+  if changed is not null then
     -- The row lock serialises concurrent syncs of one account; once the account is deleted the foreign
-    -- key makes this insert fail, so a late sync cannot recreate data. The concatenation with nothing
-    -- hands back the stored list decompressed once for the checks below.
+    -- key makes this insert fail, so a late sync cannot recreate data.
     insert into public.player_progress (user_id) values (caller) on conflict (user_id) do nothing;
-    select p.completed_chapters || '[]'::jsonb, p.chapter_versions, p.version into stored, versions, stored_version
-    from public.player_progress p
-    where p.user_id = caller
-    for update;
-
-    -- What the stored list lacks now: another session may have stored some of it meanwhile.
-    select jsonb_agg(u.value) into changed
-    from jsonb_array_elements(p_new_chapters) u
-    where not stored @> jsonb_build_array(u.value);
-
-    if changed is not null then
-      merged := public.progress_merged(stored, versions, changed);
-      if jsonb_array_length(merged) > max_chapters or pg_column_size(merged) > max_bytes then
-        raise exception 'Stored progress would exceed its limit.' using errcode = '22023';
-      end if;
-      update public.player_progress
-      set completed_chapters = merged,
-        chapter_versions = versions
-          || (select jsonb_object_agg(c.value ->> 'id', stored_version + 1) from jsonb_array_elements(changed) c),
-        version = stored_version + 1,
-        updated_at = now()
-      where user_id = caller;
-      -- A device that knew the version before this write lacks exactly what it uploaded.
-      if p_known_version > 0 and p_known_version = stored_version then
-        return jsonb_build_object('schemaVersion', 2, 'version', stored_version + 1,
-          'completedChapters', public.progress_sorted(p_new_chapters), 'complete', false);
-      end if;
+    select p.version into locked_version from public.player_progress p where p.user_id = caller for update;
+    if locked_version <> stored_version then
+      -- Another session wrote since the read: merge onto what it stored.
+      select p.completed_chapters || '[]'::jsonb, p.chapter_versions, p.recent_chapters, p.version
+      into folded, versions, recent, stored_version
+      from public.player_progress p
+      where p.user_id = caller;
+      changed := public.progress_changed(p_new_chapters, folded, recent);
     end if;
   end if;
 
-  select p.version into stored_version from public.player_progress p where p.user_id = caller;
-  if not found and not exists (select 1 from auth.users u where u.id = caller) then
-    raise exception 'Account not found.'
-      using errcode = '23503', detail = 'The account was deleted; its progress is not kept.';
-  end if;
-  -- Nothing changed since the device's version, so every uploaded record is stored as it was uploaded.
-  if p_known_version > 0 and p_known_version = stored_version then
-    return jsonb_build_object('schemaVersion', 2, 'version', stored_version,
-      'completedChapters', public.progress_sorted(p_new_chapters), 'complete', false);
+  current_version := stored_version;
+  if changed is not null then
+    -- Merged by id as sync_player_progress merges: on a shared id the upload wins.
+    current_version := stored_version + 1;
+    recent := recent || (
+      select jsonb_object_agg(c.value ->> 'id', jsonb_build_object('signature', c.value ->> 'signature', 'v', current_version))
+      from jsonb_array_elements(changed) c
+    );
+    if jsonb_array_length(folded) + (select count(*) from jsonb_object_keys(recent) k where not versions ? k) > max_chapters
+      or pg_column_size(folded) + pg_column_size(recent) > max_bytes then
+      raise exception 'Stored progress would exceed its limit.' using errcode = '22023';
+    end if;
+    if pg_column_size(recent) > max_recent_bytes then
+      update public.player_progress
+      set completed_chapters = public.progress_records(folded, recent),
+        chapter_versions = versions || (select jsonb_object_agg(r.key, r.value -> 'v') from jsonb_each(recent) r),
+        recent_chapters = '{}'::jsonb, version = current_version, updated_at = now()
+      where user_id = caller
+      returning completed_chapters, chapter_versions, recent_chapters into folded, versions, recent;
+    else
+      update public.player_progress
+      set recent_chapters = recent, version = current_version, updated_at = now()
+      where user_id = caller;
+    end if;
   end if;
 
-  -- A version the server never reached (a restored backup, another project) gets the whole list. The
-  -- uploaded records are always answered, so the device can see each of them acknowledged. One read, so
-  -- that the version and the records agree.
-  select coalesce(p.version, 0), p_known_version is null or p_known_version <= 0 or p_known_version > coalesce(p.version, 0),
-    p.completed_chapters, p.chapter_versions
-  into stored_version, whole, stored, versions
-  from (select caller as user_id) me
-  left join public.player_progress p on p.user_id = me.user_id;
-  return jsonb_build_object('schemaVersion', 2, 'version', stored_version,
-    'completedChapters', public.progress_answer_records(coalesce(stored, '[]'::jsonb), coalesce(versions, '{}'::jsonb),
-      p_new_chapters, p_known_version, whole),
+  -- A version the server never reached (a restored backup, another project) gets the whole list. A device
+  -- that knew the version before this pass lacks only its upload, now stored as it was sent. The answer
+  -- always holds the uploaded records, so the device can see each of them acknowledged.
+  whole := p_known_version is null or p_known_version <= 0 or p_known_version > current_version;
+  return jsonb_build_object('schemaVersion', 2, 'version', current_version,
+    'completedChapters', case when not whole and p_known_version >= stored_version
+      then public.progress_sorted(p_new_chapters)
+      else public.progress_answer_records(folded, versions, recent, p_new_chapters, p_known_version, whole) end,
     'complete', whole);
 end;
 $$;
@@ -300,3 +353,119 @@ comment on function public.sync_player_progress_since(uuid, bigint, jsonb) is
 revoke all on function public.sync_player_progress_since(uuid, bigint, jsonb) from public;
 revoke all on function public.sync_player_progress_since(uuid, bigint, jsonb) from anon;
 grant execute on function public.sync_player_progress_since(uuid, bigint, jsonb) to authenticated;
+
+-- The older builds' sync, as it was, reading the recent records too: its write of the whole list folds
+-- them in (see player_progress_stamp_versions).
+create or replace function public.sync_player_progress(
+  p_expected_user_id uuid,
+  p_completed_chapters jsonb
+)
+returns jsonb
+language plpgsql
+security definer
+set search_path = ''
+as $$
+declare
+  -- A full catalogue is about 1,500 records and 400 KB; the limits leave room for growth while
+  -- keeping one row (and one request) small.
+  max_chapters constant integer := 2000;
+  max_bytes constant integer := 1048576;
+  max_id_length constant integer := 200;
+  max_signature_length constant integer := 16384;
+  caller uuid := auth.uid();
+  element jsonb;
+  element_index integer := 0;
+  stored jsonb;
+  merged jsonb;
+begin
+  if caller is null then
+    raise exception 'Not signed in.' using errcode = '42501';
+  end if;
+  if p_expected_user_id is null or p_expected_user_id <> caller then
+    raise exception 'Account changed.'
+      using errcode = '42501', detail = 'The session belongs to another account than expected.';
+  end if;
+
+  if p_completed_chapters is null or jsonb_typeof(p_completed_chapters) <> 'array' then
+    raise exception 'Completed chapters must be a JSON array.' using errcode = '22023';
+  end if;
+  if jsonb_array_length(p_completed_chapters) > max_chapters then
+    raise exception 'Too many completed chapters.'
+      using errcode = '22023', detail = format('At most %s records are accepted.', max_chapters);
+  end if;
+  if octet_length(p_completed_chapters::text) > max_bytes then
+    raise exception 'Completed chapters are too large.'
+      using errcode = '22023', detail = format('At most %s bytes are accepted.', max_bytes);
+  end if;
+
+  -- Nested checks: each test may only look inside a value the previous one has shown to be an object.
+  for element in select value from jsonb_array_elements(p_completed_chapters) loop
+    if jsonb_typeof(element) <> 'object' then
+      raise exception 'Invalid completed chapter.'
+        using errcode = '22023', detail = format('Element %s is not an object.', element_index);
+    end if;
+    if (select count(*) from jsonb_object_keys(element)) <> 2
+      or jsonb_typeof(element -> 'id') is distinct from 'string'
+      or jsonb_typeof(element -> 'signature') is distinct from 'string' then
+      raise exception 'Invalid completed chapter.'
+        using errcode = '22023',
+          detail = format('Element %s must hold exactly a text id and a text signature.', element_index);
+    end if;
+    if length(element ->> 'id') not between 1 and max_id_length
+      or length(element ->> 'signature') not between 1 and max_signature_length then
+      raise exception 'Invalid completed chapter.'
+        using errcode = '22023', detail = format('Element %s has an empty or overlong field.', element_index);
+    end if;
+    element_index := element_index + 1;
+  end loop;
+
+  if (select count(distinct value ->> 'id') from jsonb_array_elements(p_completed_chapters))
+    <> jsonb_array_length(p_completed_chapters) then
+    raise exception 'Invalid completed chapters.'
+      using errcode = '22023', detail = 'A chapter id occurs more than once.';
+  end if;
+
+  -- The row lock serialises concurrent syncs of one account (two devices at once). Once the
+  -- account is deleted the foreign key makes this insert fail, so a late sync cannot recreate data.
+  insert into public.player_progress (user_id) values (caller) on conflict (user_id) do nothing;
+  select public.progress_records(p.completed_chapters, p.recent_chapters) into stored
+  from public.player_progress p
+  where p.user_id = caller
+  for update;
+
+  -- Merge by id: every uploaded record, plus every stored record whose id was not uploaded. On a
+  -- shared id the upload wins, as it carries the uploading device's current chapter signature.
+  with uploaded as (
+    select u.value ->> 'id' as id, u.value ->> 'signature' as signature
+    from jsonb_array_elements(p_completed_chapters) u
+  ),
+  kept as (
+    select s.value ->> 'id' as id, s.value ->> 'signature' as signature
+    from jsonb_array_elements(stored) s
+    where jsonb_typeof(s.value -> 'id') = 'string'
+      and jsonb_typeof(s.value -> 'signature') = 'string'
+      and not exists (select 1 from uploaded where uploaded.id = s.value ->> 'id')
+  ),
+  records as (
+    select id, signature from uploaded
+    union all
+    select id, signature from kept
+  )
+  select coalesce(
+    jsonb_agg(jsonb_build_object('id', id, 'signature', signature) order by id collate "C"),
+    '[]'::jsonb
+  )
+  into merged
+  from records;
+
+  if jsonb_array_length(merged) > max_chapters or octet_length(merged::text) > max_bytes then
+    raise exception 'Stored progress would exceed its limit.' using errcode = '22023';
+  end if;
+
+  update public.player_progress
+  set completed_chapters = merged, updated_at = now()
+  where user_id = caller;
+
+  return jsonb_build_object('schemaVersion', 2, 'completedChapters', merged);
+end;
+$$;

@@ -4,7 +4,7 @@ begin;
 set local client_min_messages = warning;
 create extension if not exists pgtap with schema extensions;
 create extension if not exists dblink with schema extensions;
-select plan(57);
+select plan(62);
 
 insert into auth.users (id, email) values
   ('11111111-1111-4111-8111-111111111111', 'ayse@example.test'),
@@ -202,9 +202,9 @@ select is(
 );
 reset role;
 select is(
-  (select chapter_versions from public.player_progress where user_id = '11111111-1111-4111-8111-111111111111'),
-  '{"a1-1":3,"b1-2":4,"c1-3":2,"d1-4":4}'::jsonb,
-  'each stored record carries the version that added or last changed it'
+  (select row(chapter_versions, recent_chapters)::text from public.player_progress where user_id = '11111111-1111-4111-8111-111111111111'),
+  row('{"a1-1":3,"b1-2":4,"c1-3":2,"d1-4":4}'::jsonb, '{}'::jsonb)::text,
+  'the older sync''s write folds the recent records in, each with the version that added or last changed it'
 );
 select is(
   (select completed_chapters from public.player_progress where user_id = '11111111-1111-4111-8111-111111111111'),
@@ -220,6 +220,40 @@ select is(
   (select row(version, chapter_versions)::text from public.player_progress where user_id = '44444444-4444-4444-8444-444444444444'),
   row(1::bigint, '{"a":1}'::jsonb)::text,
   'a row inserted with records starts at version 1'
+);
+
+-- Small changes stay among the recent records; a large one is folded into the stored list.
+set local role authenticated;
+set local request.jwt.claims = '{"sub":"44444444-4444-4444-8444-444444444444","role":"authenticated"}';
+select is(
+  public.sync_player_progress_since('44444444-4444-4444-8444-444444444444', 1, '[{"id":"b","signature":"t"}]'),
+  '{"schemaVersion":2,"version":2,"completedChapters":[{"id":"b","signature":"t"}],"complete":false}'::jsonb,
+  'a record joins a row written directly'
+);
+reset role;
+select is(
+  (select row(completed_chapters, recent_chapters)::text from public.player_progress where user_id = '44444444-4444-4444-8444-444444444444'),
+  row('[{"id":"a","signature":"s"}]'::jsonb, '{"b":{"signature":"t","v":2}}'::jsonb)::text,
+  'a small change is kept among the recent records and leaves the stored list as it was'
+);
+set local role authenticated;
+select lives_ok(
+  format('select public.sync_player_progress_since(%L, 2, %L::jsonb)', '44444444-4444-4444-8444-444444444444',
+    (select jsonb_agg(jsonb_build_object('id', 'long-' || i, 'signature', repeat('s', 300))) from generate_series(1, 300) i)),
+  '300 long records are accepted'
+);
+reset role;
+select is(
+  (select row(jsonb_array_length(completed_chapters), recent_chapters, version)::text
+   from public.player_progress where user_id = '44444444-4444-4444-8444-444444444444'),
+  row(302, '{}'::jsonb, 3::bigint)::text,
+  'a large change folds the recent records into the stored list'
+);
+set local role authenticated;
+select is(
+  jsonb_array_length(public.sync_player_progress_since('44444444-4444-4444-8444-444444444444', 1, '[]') -> 'completedChapters'),
+  301,
+  'the changes after a version before the fold are read from the folded list'
 );
 
 -- The stored list keeps its limit.
@@ -244,7 +278,8 @@ select throws_ok(
 );
 reset role;
 select is(
-  (select row(version, jsonb_array_length(completed_chapters))::text from public.player_progress where user_id = '22222222-2222-4222-8222-222222222222'),
+  (select row(version, jsonb_array_length(public.progress_records(completed_chapters, recent_chapters)))::text
+   from public.player_progress where user_id = '22222222-2222-4222-8222-222222222222'),
   row(1::bigint, 1500)::text,
   'the refused growth left the stored list and its version as they were'
 );
@@ -277,7 +312,8 @@ select is(
 select dblink_get_result('tablet', false);
 select dblink_exec('tablet', 'commit');
 select is(
-  (select row(version, completed_chapters)::text from public.player_progress where user_id = '33333333-3333-4333-8333-333333333333'),
+  (select row(version, public.progress_records(completed_chapters, recent_chapters))::text
+   from public.player_progress where user_id = '33333333-3333-4333-8333-333333333333'),
   row(2::bigint, '[{"id":"a","signature":"from-phone"},{"id":"b","signature":"from-tablet"}]'::jsonb)::text,
   'the stored row is the union of both uploads, one version each'
 );
