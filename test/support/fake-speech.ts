@@ -1,6 +1,8 @@
 // A recording stand-in for the speech engine: what was spoken and stopped, with failures and a voice list on command.
 import type { SpeechEngine, SpeechRequest, SpeechVoice } from '@/audio/speech-engine';
 
+const SOME_VOICES: readonly SpeechVoice[] = [{ language: 'en-US' }, { language: 'tr-TR' }];
+
 export class FakeSpeech implements SpeechEngine {
   /** What was asked, in order: "speak hello en-US 0.85 0.5", "stop". */
   readonly calls: string[] = [];
@@ -9,10 +11,22 @@ export class FakeSpeech implements SpeechEngine {
   /** Makes the next speak calls report an error through the request's callback. */
   reportErrorOnSpeak = false;
   throwOnStop = false;
-  private voiceList: Promise<readonly SpeechVoice[]> = Promise.resolve([{ language: 'en-US' }, { language: 'tr-TR' }]);
+  private voiceList: Promise<readonly SpeechVoice[]> = Promise.resolve(SOME_VOICES);
+  private readonly texts: string[] = [];
 
+  /** The texts spoken, in order. */
   get spoken(): string[] {
-    return this.calls.filter((call) => call.startsWith('speak ')).map((call) => call.split(' ')[1] ?? '');
+    return [...this.texts];
+  }
+
+  /** Back to a fresh engine with an English and a Turkish voice, for a test module's shared instance. */
+  reset(): void {
+    this.calls.length = 0;
+    this.texts.length = 0;
+    this.throwOnSpeak = false;
+    this.reportErrorOnSpeak = false;
+    this.throwOnStop = false;
+    this.setVoices(SOME_VOICES);
   }
 
   setVoices(voices: readonly SpeechVoice[] | 'failing' | 'never'): void {
@@ -25,6 +39,7 @@ export class FakeSpeech implements SpeechEngine {
   speak(text: string, request: SpeechRequest): void {
     if (this.throwOnSpeak) throw new Error('engine failed');
     this.calls.push(`speak ${text} ${request.language} ${request.rate} ${request.volume}`);
+    this.texts.push(text);
     if (this.reportErrorOnSpeak) request.onError(new Error('could not speak'));
   }
 

@@ -2,23 +2,27 @@ import type { ReactNode } from 'react';
 
 import { AudioProvider } from '@/audio/AudioProvider';
 import { useGameAudio } from '@/audio/game-audio-context';
+import { PronunciationProvider } from '@/audio/PronunciationProvider';
 import { SettingsProvider } from '@/settings/SettingsProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { AudioWarnings } from './AudioWarnings';
 
 /**
- * The device-wide providers, outermost first: the stored settings, the sound, and the theme of the dark-mode
- * choice, ready when the sound is. The settings and sound warnings follow every screen.
+ * The device-wide providers, outermost first: the stored settings, the sound, the pronunciation of English
+ * words, and the theme of the dark-mode choice, ready when the sound is. The settings and sound warnings follow
+ * every screen.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SettingsProvider>
       <AudioProvider>
-        <AudioThemeProvider>
-          {children}
-          <AudioWarnings />
-        </AudioThemeProvider>
+        <PronunciationProvider>
+          <AudioThemeProvider>
+            {children}
+            <AudioWarnings />
+          </AudioThemeProvider>
+        </PronunciationProvider>
       </AudioProvider>
     </SettingsProvider>
   );
