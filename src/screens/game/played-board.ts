@@ -9,6 +9,7 @@ import { gameReducer, wordsPerRound, type GameAction, type GameState } from '@/r
 
 import { cardRowHeight } from './card-row-height';
 import { useFillBar, useJudgementPacing, type PacingState } from './judgement-pacing';
+import { usePickPronunciation } from './pick-pronunciation';
 
 export interface PlayedBoard {
   readonly state: GameState;
@@ -44,6 +45,7 @@ export function usePlayedBoard(start: () => GameState, onComplete: (state: GameS
   const perRound = wordsPerRound(board.tierIndex);
   useJudgementPacing(feedback, offset, latest, dispatch);
   useFillBar(fill, matched.length, board.left.length, reduced);
+  usePickPronunciation(board, state.selected);
 
   useEffect(() => {
     if (!complete || reported.current) return;
