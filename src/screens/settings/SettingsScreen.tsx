@@ -7,6 +7,7 @@ import { useLocalTestAccess } from '@/journey/local-test-access-context';
 import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
 import { LegalPanel } from './LegalPanel';
+import { PronunciationSetting } from './PronunciationSetting';
 import { SettingsSection } from './SettingsSection';
 import { SettingsSwitch } from './SettingsSwitch';
 import { settingsStyles } from './settings-styles';
@@ -14,8 +15,8 @@ import { VolumePanel } from './VolumePanel';
 import { ScreenHeader } from '../shared/ScreenHeader';
 
 /**
- * Music and master levels, dark mode, local test access where it exists, and the legal pages. Every choice
- * takes effect at once; the settings provider stores it.
+ * Music and master levels, pronunciation, dark mode, local test access where it exists, and the legal pages.
+ * Every choice takes effect at once; the settings provider stores it.
  */
 export function SettingsScreen() {
   const { C: colors, s: shared, darkMode, setDarkMode, ready } = useTheme();
@@ -46,6 +47,7 @@ export function SettingsScreen() {
         </View>
 
         <VolumePanel ready={ready} />
+        <PronunciationSetting ready={ready} />
 
         <SettingsSection title="Görünüm">
           <View style={styles.appearanceRow}>

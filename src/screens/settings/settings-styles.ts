@@ -31,6 +31,7 @@ function createSettingsStyles(colors: Palette) {
     appearanceIcon: { ...iconTile, width: 40, height: 40, borderRadius: 12 },
     appearanceLabel: { flex: 1, color: colors.ink, fontSize: 16, fontWeight: '600' },
     testAccessHint: { color: colors.muted, fontSize: 12, textAlign: 'center' },
+    pronunciationHint: { color: colors.muted, fontSize: 13, lineHeight: 19, paddingTop: 4 },
     legalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: 48 },
     legalRowUnpublished: { opacity: 0.6 },
     legalMeta: { color: colors.muted, fontSize: 13 },
