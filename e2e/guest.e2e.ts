@@ -152,11 +152,12 @@ describe('a guest in the browser, without backend settings', { timeout: 200_000 
     assert.deepEqual(await shownWords(), chapter(1).pairs.map((pair) => pair.en));
     await screenshot(page, 'journey-words-dark');
     const search = page.getByRole('textbox', { name: 'Kelime ara' });
-    // Turkish lower-casing: "I" is "ı" and only "I · ben" holds it; the dotted "i" is another letter.
+    // Turkish lower-casing ("I" is "ı"), with the Turkish letters found as their plain forms: "ı" is found as "i".
     for (const [text, expected] of [
-      ['ı', ['I']],
-      ['I', ['I']],
-      ['i', ['good']],
+      ['ı', ['I', 'good']],
+      ['I', ['I', 'good']],
+      ['i', ['I', 'good']],
+      ['ıyı', ['good']],
       ['o me', ['hello']],
     ] as const) {
       await search.fill(text);
