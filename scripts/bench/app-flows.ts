@@ -102,17 +102,17 @@ export async function playChapter(page: Page, number: number): Promise<TapTimes>
 
 /**
  * The heap over a longer visit, from the menu: each round opens the map, plays the next chapter and goes back to the
- * menu. The heap after the first round, and after the last.
+ * menu. The heap in MB after each round.
  */
-export async function heapOverVisits({ page, cdp }: Session, origin: string, rounds: number): Promise<{ first: number; last: number }> {
+export async function heapOverVisits({ page, cdp }: Session, origin: string, rounds: number): Promise<number[]> {
   await openApp(page, origin);
-  let first = Number.NaN;
+  const heaps: number[] = [];
   for (let round = 1; round <= rounds; round += 1) {
     await enterMap(page);
     await playChapter(page, round);
     await page.goBack();
     await page.getByTestId('classic-level-selection').waitFor({ state: 'detached' });
-    if (round === 1) first = await heapMb(cdp);
+    heaps.push(await heapMb(cdp));
   }
-  return { first, last: await heapMb(cdp) };
+  return heaps;
 }

@@ -26,8 +26,8 @@ export interface RateFigures {
 
 export interface BrowserFigures {
   readonly rates: RateFigures[];
-  /** The app's heap (MB) after the first of the visits and after the last. */
-  readonly heap: { readonly first: number; readonly last: number };
+  /** The app's heap (MB) after each of the visits. */
+  readonly heap: readonly number[];
   /** Console errors or refused requests that the pages produced; the figures may be off when any. */
   readonly problems: string[];
 }
@@ -50,17 +50,26 @@ export interface Origins {
 
 const pair = <T>(): Pair<T> => ({ app: [], bare: [] });
 
+/** Cold loads in pairs, the order swapped every round; a load that fails is noted as a problem and left out. */
 async function measureLoads(browser: Browser, origins: Origins, rate: number, runs: number, problems: string[]): Promise<Pair<LoadFigures>> {
   const loads = pair<LoadFigures>();
-  const load = async (which: keyof Pair<LoadFigures>) => {
+  const load = async (which: keyof Pair<LoadFigures>): Promise<LoadFigures | undefined> => {
     const target = which === 'app' ? { origin: origins.app, ...appFlows.APP_LOAD } : { origin: origins.bare, ...bareFlows.BARE_LOAD };
-    return coldLoad(browser, target, rate, problems);
+    try {
+      return await coldLoad(browser, target, rate, problems);
+    } catch (error) {
+      problems.push(`a cold load of the ${which} app at ${rate}× failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      return undefined;
+    }
   };
   await load('app');
   await load('bare');
   for (let run = 0; run < runs; run += 1) {
     const order = run % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
-    for (const which of order) loads[which].push(await load(which));
+    for (const which of order) {
+      const figures = await load(which);
+      if (figures) loads[which].push(figures);
+    }
   }
   return loads;
 }

@@ -108,7 +108,8 @@ function rateRows({ rate, loads, mapOpen, tierSwitch, pick, judged }: RateFigure
 }
 
 export function browserRows(figures: BrowserFigures, runs: BrowserRuns): BenchRow[] {
-  const { first, last } = figures.heap;
+  const first = figures.heap[0] ?? Number.NaN;
+  const last = figures.heap[figures.heap.length - 1] ?? Number.NaN;
   return [
     ...figures.rates.flatMap((rate) => rateRows(rate, runs)),
     {
@@ -124,7 +125,7 @@ export function browserRows(figures: BrowserFigures, runs: BrowserRuns): BenchRo
       unit: 'MB',
       samples: [last - first],
       budget: { max: 1 },
-      note: `chapters 1–${runs.heapRounds}, the map opened ${runs.heapRounds} times`,
+      note: `chapters 1–${runs.heapRounds}, the map opened ${runs.heapRounds} times; after each visit: ${figures.heap.map((heap) => heap.toFixed(2)).join(', ')} MB`,
     },
   ];
 }

@@ -9,7 +9,7 @@ import type { BenchExports } from './exports';
 import type { BenchRow } from './report';
 import { browserRows, bundleRow, skippedBrowserRows } from './web-rows';
 
-export const RUNS: BrowserRuns = { rates: [1, 4], loads: 10, mapOpens: 6, tierSwitches: 6, boards: 2, heapRounds: 5 };
+const RUNS: BrowserRuns = { rates: [1, 4], loads: 10, mapOpens: 6, tierSwitches: 6, boards: 2, heapRounds: 5 };
 
 const gzipOf = (dir: string) => initialJavaScript(dir).reduce((sum, script) => sum + script.gzip, 0);
 
