@@ -28,7 +28,7 @@ end
 $$;
 
 comment on column public.player_progress.version is
-  'Raised by every write that changes completed_chapters; 0 while the account has none stored.';
+  'Raised by every write that changes a stored record; 0 while the account has none stored.';
 comment on column public.player_progress.chapter_versions is
   'Chapter id -> the version at which its record in completed_chapters was added or last changed.';
 comment on column public.player_progress.recent_chapters is
@@ -71,7 +71,8 @@ $$;
 -- Versions are kept by the table itself for every writer of the whole list (the older sync, the service
 -- role): such a write folds the recent records in; one that leaves the records as they were keeps the
 -- version; one that changes them raises the version and stamps the records that are new or whose signature
--- changed. A writer that raises the version itself (the versioned sync) has stamped its records.
+-- changed. A writer that raises the version itself (the versioned sync) has stamped its records, and a
+-- write that leaves the list alone changes no record.
 create function public.player_progress_stamp_versions()
 returns trigger
 language plpgsql
@@ -83,10 +84,10 @@ declare
   previous_version bigint := 0;
 begin
   if tg_op = 'UPDATE' then
-    if new.version <> old.version then
+    if new.version <> old.version or new.completed_chapters = old.completed_chapters then
       return new;
     end if;
-    previous_list := public.progress_records(old.completed_chapters, old.recent_chapters);
+    previous_list := public.progress_records(old.completed_chapters, old.recent_chapters || '{}'::jsonb);
     previous_versions := old.chapter_versions
       || coalesce((select jsonb_object_agg(r.key, r.value -> 'v') from jsonb_each(old.recent_chapters) r), '{}'::jsonb);
     previous_version := old.version;
@@ -276,8 +277,9 @@ begin
     return jsonb_build_object('schemaVersion', 2, 'version', p_known_version, 'completedChapters', '[]'::jsonb, 'complete', false);
   end if;
 
-  -- One plain read serves the passes that change nothing: no lock, no write.
-  select p.completed_chapters || '[]'::jsonb, p.chapter_versions, p.recent_chapters, p.version
+  -- One plain read serves the passes that change nothing: no lock, no write. The concatenations with
+  -- nothing hand back the stored values decompressed once for all the lookups below.
+  select p.completed_chapters || '[]'::jsonb, p.chapter_versions, p.recent_chapters || '{}'::jsonb, p.version
   into folded, versions, recent, stored_version
   from public.player_progress p
   where p.user_id = caller;
@@ -300,7 +302,7 @@ begin
     select p.version into locked_version from public.player_progress p where p.user_id = caller for update;
     if locked_version <> stored_version then
       -- Another session wrote since the read: merge onto what it stored.
-      select p.completed_chapters || '[]'::jsonb, p.chapter_versions, p.recent_chapters, p.version
+      select p.completed_chapters || '[]'::jsonb, p.chapter_versions, p.recent_chapters || '{}'::jsonb, p.version
       into folded, versions, recent, stored_version
       from public.player_progress p
       where p.user_id = caller;
@@ -428,7 +430,7 @@ begin
   -- The row lock serialises concurrent syncs of one account (two devices at once). Once the
   -- account is deleted the foreign key makes this insert fail, so a late sync cannot recreate data.
   insert into public.player_progress (user_id) values (caller) on conflict (user_id) do nothing;
-  select public.progress_records(p.completed_chapters, p.recent_chapters) into stored
+  select public.progress_records(p.completed_chapters, p.recent_chapters || '{}'::jsonb) into stored
   from public.player_progress p
   where p.user_id = caller
   for update;

@@ -222,9 +222,9 @@ begin
     return jsonb_build_object('version', p_known_version, 'cards', '{}'::jsonb, 'complete', false);
   end if;
 
-  -- One plain read serves the passes whose cards all lose or tie: no lock, no write. The concatenation
-  -- with nothing hands back the stored cards decompressed once for all the lookups below.
-  select r.cards || '{}'::jsonb, r.recent_cards, r.version, r.folded_version
+  -- One plain read serves the passes whose cards all lose or tie: no lock, no write. The concatenations
+  -- with nothing hand back the stored cards decompressed once for all the lookups below.
+  select r.cards || '{}'::jsonb, r.recent_cards || '{}'::jsonb, r.version, r.folded_version
   into folded, recent, stored_version, folded_at
   from public.player_review r
   where r.user_id = caller;
@@ -247,7 +247,7 @@ begin
     select r.version into locked_version from public.player_review r where r.user_id = caller for update;
     if locked_version <> stored_version then
       -- Another session wrote since the read: merge onto what it stored.
-      select r.cards || '{}'::jsonb, r.recent_cards, r.version, r.folded_version
+      select r.cards || '{}'::jsonb, r.recent_cards || '{}'::jsonb, r.version, r.folded_version
       into folded, recent, stored_version, folded_at
       from public.player_review r
       where r.user_id = caller;

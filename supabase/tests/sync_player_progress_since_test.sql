@@ -4,7 +4,7 @@ begin;
 set local client_min_messages = warning;
 create extension if not exists pgtap with schema extensions;
 create extension if not exists dblink with schema extensions;
-select plan(62);
+select plan(63);
 
 insert into auth.users (id, email) values
   ('11111111-1111-4111-8111-111111111111', 'ayse@example.test'),
@@ -254,6 +254,14 @@ select is(
   jsonb_array_length(public.sync_player_progress_since('44444444-4444-4444-8444-444444444444', 1, '[]') -> 'completedChapters'),
   301,
   'the changes after a version before the fold are read from the folded list'
+);
+select public.sync_player_progress_since('44444444-4444-4444-8444-444444444444', 3, '[{"id":"c","signature":"u"}]');
+reset role;
+update public.player_progress set updated_at = now() where user_id = '44444444-4444-4444-8444-444444444444';
+select is(
+  (select row(version, recent_chapters)::text from public.player_progress where user_id = '44444444-4444-4444-8444-444444444444'),
+  row(4::bigint, '{"c":{"signature":"u","v":4}}'::jsonb)::text,
+  'a write that leaves the list alone keeps the recent records and the version'
 );
 
 -- The stored list keeps its limit.
