@@ -54,6 +54,7 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
     return (
       <Result
         board={board}
+        mistakes={state.mistakes}
         sentenceSelection={sentenceSelection}
         allFinished={allFinished}
         nextLevel={nextLevel}

@@ -20,7 +20,7 @@ const selection = selectSentenceExample(board, {}, {
 
 function renderResult(props: Partial<ResultProps>) {
   const handlers = { onNext: jest.fn(), onExit: jest.fn() };
-  render(<Result board={board} sentenceSelection={undefined} allFinished={false} nextLevel={undefined} {...handlers} {...props} />);
+  render(<Result board={board} mistakes={{}} sentenceSelection={undefined} allFinished={false} nextLevel={undefined} {...handlers} {...props} />);
   return handlers;
 }
 
@@ -45,6 +45,7 @@ describe('Result', () => {
     const { onNext, onExit } = renderResult(props);
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('5 / 5 eşleşme')).toBeOnTheScreen();
+    expect(screen.getByText('İlk denemede doğru: 5/5')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 5, now: 5 });
     const nextButton = screen.queryByRole('button', { name: `${next.difficulty} · ${next.localNumber}. bölüme geç` });
     if (props.nextLevel) {
@@ -56,6 +57,15 @@ describe('Result', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Bölümlere dön' }));
     expect(onExit).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('sentence-example-card') !== null).toBe(props.sentenceSelection !== undefined);
+  });
+
+  it('counts as right at the first try the pairs whose English word has no wrong try', () => {
+    const second = board.left[1]!;
+    renderResult({ mistakes: { [first.id]: { count: 2, firstWrong: 0 } } });
+    expect(screen.getByText('İlk denemede doğru: 4/5')).toBeOnTheScreen();
+    screen.unmount();
+    renderResult({ mistakes: { [first.id]: { count: 1, firstWrong: 0 }, [second.id]: { count: 1, firstWrong: 1 } } });
+    expect(screen.getByText('İlk denemede doğru: 3/5')).toBeOnTheScreen();
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { Button } from '@/controls/Button';
 import { Icon } from '@/controls/Icon';
 import { TouchTarget } from '@/controls/TouchTarget';
 import type { Board } from '@/rules/board';
+import type { Mistake } from '@/rules/match';
 import type { SentenceSelection } from '@/rules/sentence-examples';
 import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
@@ -15,6 +16,8 @@ import { SentenceExampleCard } from './SentenceExampleCard';
 
 export interface ResultProps {
   board: Board;
+  /** The wrong tries booked against each English word. */
+  mistakes: Readonly<Record<string, Mistake>>;
   sentenceSelection: SentenceSelection | undefined;
   allFinished: boolean;
   nextLevel: PlayableChapter | undefined;
@@ -23,10 +26,11 @@ export interface ResultProps {
 }
 
 /** The page after the last match: what was done and the way onward. */
-export function Result({ board, sentenceSelection, allFinished, nextLevel, onNext, onExit }: ResultProps) {
+export function Result({ board, mistakes, sentenceSelection, allFinished, nextLevel, onNext, onExit }: ResultProps) {
   const { C: colors, s: shared } = useTheme();
   const styles = useSheet(gameStyles);
   const n = board.pairs.length;
+  const firstTry = board.pairs.filter((pair) => mistakes[pair.id] === undefined).length;
   return (
     <ScrollView style={shared.safe} contentContainerStyle={styles.resultScroll} showsVerticalScrollIndicator={false}>
       <View style={styles.resultPage}>
@@ -54,6 +58,10 @@ export function Result({ board, sentenceSelection, allFinished, nextLevel, onNex
           <View style={styles.resultStatsLine}>
             <Icon name="swap-horizontal" size={18} color={colors.accent} />
             <Text style={styles.resultStatsText}>{`${n} / ${n} eşleşme`}</Text>
+          </View>
+          <View style={styles.resultStatsLine}>
+            <Icon name="ribbon-outline" size={18} color={colors.accent} />
+            <Text style={styles.resultStatsText}>{`İlk denemede doğru: ${firstTry}/${n}`}</Text>
           </View>
           <View
             style={styles.gameProgress}
