@@ -1,10 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PronunciationContext, type Pronunciation } from '@/audio/pronunciation-context';
 import type { Pair } from '@/content/catalogue-types';
 import type { SentenceExampleTable } from '@/content/sentence-example-types';
 import { selectSentenceExample, type SentenceSelection } from '@/rules/sentence-examples';
 
 import { SentenceExampleCard } from './SentenceExampleCard';
+
+jest.mock('@/controls/icon-font', () => ({ ...jest.requireActual('@/controls/icon-font'), useIconFont: () => [true, null] }));
+jest.mock('@/controls/reduced-motion', () => ({ useReducedMotion: () => false }));
 
 const source = { id: 'cefrj', headword: 'hello', pos: 'interjection', cefr: 'A1', url: 'https://example.test' };
 const pairs: Pair[] = [
@@ -28,6 +32,18 @@ describe('SentenceExampleCard', () => {
     const turkish = screen.getByTestId('sentence-example-tr');
     expect(turkish).toHaveTextContent('Merhaba, arkadaşım.');
     expect(turkish.props).toMatchObject({ selectable: true, accessibilityLanguage: 'tr-TR', lang: 'tr-TR' });
+  });
+
+  it('speaks the word and the whole English sentence from their own speaker buttons', () => {
+    const pronunciation: Pronunciation = { speakOnPick: jest.fn(), speak: jest.fn(), silence: jest.fn(), englishVoice: false };
+    render(
+      <PronunciationContext.Provider value={pronunciation}>
+        <SentenceExampleCard selection={selectSentenceExample({ left: pairs, difficulty: 'A1' }, {}, table)} />
+      </PronunciationContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'hello telaffuzunu dinle' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cümleyi dinle' }));
+    expect(jest.mocked(pronunciation.speak).mock.calls).toEqual([['hello'], ['Hello, my friend.']]);
   });
 
   const unusable: SentenceSelection = {

@@ -74,6 +74,8 @@ function resultStyles(colors: Palette) {
       borderColor: colors.heroBorder,
     },
     sentenceHeading: { ...capitals, color: colors.accent },
+    sentenceLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    sentenceLineText: { flex: 1 },
     sentenceWord: { color: colors.ink, fontSize: 18, fontWeight: '800' },
     sentenceMeaning: { color: colors.muted, fontSize: 14 },
     sentenceEnglish: { color: colors.ink, fontSize: 16, lineHeight: 23 },

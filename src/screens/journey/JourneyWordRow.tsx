@@ -3,6 +3,8 @@ import { Text, View } from 'react-native';
 
 import type { JourneyStyles } from '@/screens/journey/journey-styles';
 
+import { SpeakerButton } from '../shared/SpeakerButton';
+
 export interface JourneyWordRowProps {
   en: string;
   tr: string;
@@ -11,7 +13,7 @@ export interface JourneyWordRowProps {
   styles: JourneyStyles;
 }
 
-/** One word: the English word above its Turkish meaning, its review state beside them, with a hairline below. */
+/** One word: the English word above its Turkish meaning, its review state and its speaker beside, a hairline below. */
 export const JourneyWordRow = memo(function JourneyWordRow({ en, tr, state, styles }: JourneyWordRowProps) {
   return (
     <View style={styles.listRow}>
@@ -24,6 +26,7 @@ export const JourneyWordRow = memo(function JourneyWordRow({ en, tr, state, styl
         </Text>
       </View>
       {state === undefined ? null : <Text style={styles.wordState}>{state}</Text>}
+      <SpeakerButton text={en} />
     </View>
   );
 });
