@@ -17,12 +17,17 @@ export interface BenchExports {
 
 const MAP_COMMENTS = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 
+/** A script without the comments an export with source maps appends to it (the map's address and its id). */
+export function withoutMapComments(script: string): string {
+  return script.replace(MAP_COMMENTS, '');
+}
+
 /** Takes the trailing source-map comments off every script of the export in `dir`. */
 export function dropMapComments(dir: string): void {
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
   for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
     const path = join(scripts, name);
-    writeFileSync(path, readFileSync(path, 'utf8').replace(MAP_COMMENTS, ''));
+    writeFileSync(path, withoutMapComments(readFileSync(path, 'utf8')));
   }
 }
 
