@@ -1,10 +1,10 @@
 // A guest who moves by the keyboard, as a screen reader user does: disabled controls say so and are no tab stops,
-// and the volume sliders answer the keys.
+// the volume sliders answer the keys, and a match hands the focus on instead of leaving it on a vanished card.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { openApp } from './support/app';
+import { chapter, englishCard, openApp, waitForText } from './support/app';
 import { launchBrowser, openGuarded, type Guarded } from './support/browser';
 import { e2eSettings } from './support/settings';
 
@@ -95,6 +95,41 @@ describe('a guest with the keyboard', { timeout: 200_000 }, () => {
     assert.equal(await focusedLabel(page), 'Ana Ses');
     await page.keyboard.press('PageDown');
     assert.equal(await master.getAttribute('aria-valuenow'), '70');
+    device.assertClean();
+  });
+
+  test('after each match the focus goes to the next English card still in play, at the end to the way onward', { timeout: TEST_TIMEOUT_MS }, async () => {
+    await button('Ana menüye dön').click();
+    await button('Oyna').click();
+    await page.waitForURL('**/levels');
+    await page.getByTestId('level-1').click();
+    await page.waitForURL('**/game/1');
+    const { pairs } = chapter(1);
+    await englishCard(page, pairs[0]?.en ?? '').waitFor();
+    // While no English card is picked the Turkish cards are disabled, and so is every card while a pair is judged.
+    const turkish = (tr: string) => page.getByRole('button', { name: `Türkçe: ${tr}`, exact: true });
+    await assertDisabled(turkish(pairs[0]?.tr ?? ''), 'a Turkish card before a pick');
+
+    // The third English card is picked with the mouse; every later pick is the Enter key on the card the focus
+    // went to: the next one down, then round to the top.
+    const order = [2, 3, 4, 0, 1];
+    for (const [step, index] of order.entries()) {
+      const pair = pairs[index];
+      assert.ok(pair);
+      if (step === 0) {
+        await englishCard(page, pair.en).click();
+      } else {
+        await page.waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, `İngilizce: ${pair.en}`);
+        await page.keyboard.press('Enter');
+      }
+      assert.equal(await englishCard(page, pair.en).getAttribute('aria-selected'), 'true', `the pick of step ${step + 1}`);
+      await turkish(pair.tr).click();
+      if (step === 0) await assertDisabled(englishCard(page, pairs[3]?.en ?? ''), 'an English card while a pair is judged');
+      await waitForText(page, 'Doğru eşleşme!', 'gone');
+    }
+    await page.getByText('Geçit açıldı!').waitFor();
+    const onward = `${chapter(2).difficulty} · ${chapter(2).localNumber}. bölüme geç`;
+    await page.waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, onward);
     device.assertClean();
   });
 });

@@ -1,4 +1,5 @@
-import { Text, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef } from 'react';
+import { Text, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -16,10 +17,11 @@ export interface ButtonProps {
 }
 
 /** The primary action row: label first, icon at the end, on the primary colour. */
-export function Button({ label, onPress, style, icon = 'arrow-forward', disabled, testID }: ButtonProps) {
+export const Button = forwardRef<View, ButtonProps>(function Button({ label, onPress, style, icon = 'arrow-forward', disabled, testID }, ref) {
   const { C: colors, s: shared } = useTheme();
   return (
     <TouchTarget
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={disabled}
@@ -31,4 +33,4 @@ export function Button({ label, onPress, style, icon = 'arrow-forward', disabled
       <Icon name={icon} size={21} color={colors.onPrimary} />
     </TouchTarget>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { AccessibilityInfo, BackHandler, StyleSheet } from 'react-native';
 
 import { GameAudioContext, type GameAudio } from '@/audio/game-audio-context';
 import { LEVELS } from '@/content/atlas';
@@ -185,6 +185,31 @@ describe('Game', () => {
     expect(screen.getByText('Geçit açıldı!')).toBeOnTheScreen();
     advance(5000);
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the focus on after each match to the next English card still in play, then to the way onward', () => {
+    const pairs = chapter(1).pairs;
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    renderGame();
+    // The test renderer's views are components whose props tell which control the focus went to.
+    const focused = () => (focus.mock.calls.at(-1)?.[0] as { props: { accessibilityLabel?: string } } | undefined)?.props.accessibilityLabel;
+    const match = (pair: Pair) => {
+      fireEvent.press(english(pair));
+      fireEvent.press(turkish(pair));
+      advance(285);
+    };
+    match(pairs[1]!);
+    expect(focused()).toBe(`İngilizce: ${pairs[2]!.en}`);
+    match(pairs[0]!);
+    expect(focused()).toBe(`İngilizce: ${pairs[2]!.en}`);
+    match(pairs[4]!);
+    expect(focused()).toBe(`İngilizce: ${pairs[2]!.en}`);
+    match(pairs[2]!);
+    expect(focused()).toBe(`İngilizce: ${pairs[3]!.en}`);
+    match(pairs[3]!);
+    expect(focused()).toBe('Bölümlere dön');
+    expect(focus).toHaveBeenCalledTimes(5);
   });
 
   it('re-renders only the cards whose look changed on a tap', () => {

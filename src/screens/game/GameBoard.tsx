@@ -9,6 +9,7 @@ import type { Palette } from '@/theme/palettes';
 import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
 import { BoardHeading } from './BoardHeading';
+import { useCardFocus } from './card-focus';
 import { gameStyles } from './game-styles';
 import { WordCard } from './WordCard';
 
@@ -64,6 +65,7 @@ export function GameBoard({ heading, state, dispatch, perRound, rowHeight, offse
   const round = roundPairs(board, state.round);
   const inRound = new Set(round.map((pair) => pair.id));
   const line = feedbackLine(state, colors);
+  const focusTarget = useCardFocus(state);
   const card = (side: 'left' | 'right', pair: Pair) => (
     <WordCard
       key={pair.id}
@@ -74,6 +76,7 @@ export function GameBoard({ heading, state, dispatch, perRound, rowHeight, offse
       feedback={feedback}
       gone={matched.includes(pair.id)}
       dispatch={dispatch}
+      focusTarget={side === 'left' ? focusTarget(pair.id) : undefined}
     />
   );
 

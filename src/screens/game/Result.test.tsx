@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { LEVELS } from '@/content/atlas';
 import { createBoard } from '@/rules/board';
@@ -17,6 +18,9 @@ const first = board.left[0]!;
 const selection = selectSentenceExample(board, {}, {
   [first.id]: { en: `We say ${first.en} here.`, tr: 'Burada böyle deriz.', target: first.en, level: board.difficulty },
 });
+
+/** The test renderer's views are components whose props tell which control a focus request went to. */
+const labelOf = (view: unknown) => (view as { props: { accessibilityLabel?: string } }).props.accessibilityLabel;
 
 function renderResult(props: Partial<ResultProps>) {
   const handlers = { onNext: jest.fn(), onExit: jest.fn() };
@@ -66,6 +70,19 @@ describe('Result', () => {
     screen.unmount();
     renderResult({ mistakes: { [first.id]: { count: 1, firstWrong: 0 }, [second.id]: { count: 1, firstWrong: 1 } } });
     expect(screen.getByText('İlk denemede doğru: 3/5')).toBeOnTheScreen();
+  });
+
+  it('hands the focus to the way onward, and on to the next chapter once it opens', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    const { onNext, onExit } = renderResult({});
+    const props = { board, mistakes: {}, sentenceSelection: undefined, allFinished: false, onNext, onExit };
+    screen.rerender(<Result {...props} nextLevel={next} />);
+    screen.rerender(<Result {...props} nextLevel={next} />);
+    expect(focus.mock.calls.map(([view, kind]) => [labelOf(view), kind])).toEqual([
+      ['Bölümlere dön', 'focus'],
+      [`${next.difficulty} · ${next.localNumber}. bölüme geç`, 'focus'],
+    ]);
   });
 
   it.each([

@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { LEVELS } from '@/content/atlas';
 import type { PlayableChapter } from '@/content/catalogue-types';
 import { Button } from '@/controls/Button';
 import { Icon } from '@/controls/Icon';
+import { moveFocus } from '@/controls/move-focus';
 import { TouchTarget } from '@/controls/TouchTarget';
 import type { Board } from '@/rules/board';
 import type { Mistake } from '@/rules/match';
@@ -31,6 +33,11 @@ export function Result({ board, mistakes, sentenceSelection, allFinished, nextLe
   const styles = useSheet(gameStyles);
   const n = board.pairs.length;
   const firstTry = board.pairs.filter((pair) => mistakes[pair.id] === undefined).length;
+  // The last match took away the focused card; the focus goes on to the way onward, and again when the next
+  // chapter appears (the completion that opens it is stored after this page is first drawn).
+  const main = useRef<View>(null);
+  const hasNext = nextLevel !== undefined;
+  useEffect(() => moveFocus(main.current), [hasNext]);
   return (
     <ScrollView style={shared.safe} contentContainerStyle={styles.resultScroll} showsVerticalScrollIndicator={false}>
       <View style={styles.resultPage}>
@@ -79,9 +86,15 @@ export function Result({ board, mistakes, sentenceSelection, allFinished, nextLe
         <SentenceExampleCard selection={sentenceSelection} />
         <View style={styles.resultActions}>
           {nextLevel ? (
-            <Button label={`${nextLevel.difficulty} · ${nextLevel.localNumber}. bölüme geç`} onPress={onNext} />
+            <Button ref={main} label={`${nextLevel.difficulty} · ${nextLevel.localNumber}. bölüme geç`} onPress={onNext} />
           ) : null}
-          <TouchTarget style={shared.textButton} accessibilityRole="button" accessibilityLabel="Bölümlere dön" onPress={onExit}>
+          <TouchTarget
+            ref={hasNext ? undefined : main}
+            style={shared.textButton}
+            accessibilityRole="button"
+            accessibilityLabel="Bölümlere dön"
+            onPress={onExit}
+          >
             <Icon name="grid-outline" size={18} color={colors.accent} />
             <Text style={shared.textButtonLabel}>Bölümlere dön</Text>
           </TouchTarget>

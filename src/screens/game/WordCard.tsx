@@ -25,6 +25,8 @@ export interface WordCardProps {
   /** The pair is matched: the card keeps its slot, invisible. */
   gone: boolean;
   dispatch: Dispatch<GameAction>;
+  /** Given the card's control (null when it goes), for moving the focus to it; the same one on every render. */
+  focusTarget?: (control: View | null) => void;
 }
 
 type Judged = 'correct' | 'wrong' | undefined;
@@ -65,7 +67,7 @@ const HIDDEN = {
 const FADE_MS = 260;
 const SHRUNK = 0.97;
 
-function WordCardView(props: WordCardProps) {
+function WordCardView({ focusTarget, ...props }: WordCardProps) {
   const { pair, side, rowHeight, gone, dispatch } = props;
   const { picked, judged, disabled } = lookOf(props);
   const { C: colors } = useTheme();
@@ -104,6 +106,7 @@ function WordCardView(props: WordCardProps) {
       style={{ height: rowHeight - CARD_GAP, marginBottom: CARD_GAP, opacity: fade, transform: [{ scale: shrink }] }}
     >
       <TouchTarget
+        ref={focusTarget}
         accessibilityRole="button"
         accessibilityLabel={english ? `İngilizce: ${pair.en}` : `Türkçe: ${pair.tr}`}
         accessibilityState={{ selected: picked }}
