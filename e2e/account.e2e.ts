@@ -21,6 +21,8 @@ const STATUS = {
   synced: 'İlerlemen hesabına yedeklendi.',
   offline: 'İlerlemen bu cihazda güvende. Bağlantı kurulduğunda yedekleme yeniden denenecek.',
 };
+const SIGNED_OUT = 'Çıkış yaptın. İlerlemen hesabında güvende; yeniden giriş yapınca geri gelir.';
+const UNSYNCED_SIGN_OUT = 'Son ilerlemen henüz yedeklenmedi. Yine de çıkış yapılsın mı?';
 const CONFIRMATION_SENT = 'E-postana gönderilen doğrulama bağlantısını aç. Ardından buradan giriş yapabilirsin.';
 
 const chapterIds = (...numbers: number[]) => numbers.map((number) => chapter(number).id).sort();
@@ -56,6 +58,18 @@ async function signedInId(page: Page): Promise<string> {
   const id = await page.evaluate(() => (JSON.parse(localStorage.getItem('zembrin:last-account:v1') ?? 'null') as { id?: string } | null)?.id);
   assert.ok(id, 'no signed-in account recorded on the device');
   return id;
+}
+
+/**
+ * From the account screen, signed in with the progress backed up: sign out. The player lands on the menu, which says
+ * politely that the progress is safe in the account.
+ */
+async function signOut(page: Page): Promise<void> {
+  await waitForStatus(page, 'synced');
+  await button(page, 'Çıkış yap').click();
+  await waitForText(page, SIGNED_OUT);
+  assert.equal(await page.getByTestId('sign-out-notice').filter({ hasText: SIGNED_OUT }).getAttribute('aria-live'), 'polite');
+  await button(page, 'Giriş yap / Kayıt ol').waitFor();
 }
 
 /** From the account screen, signed out: sign up; the app asks for the e-mail link. */
@@ -176,10 +190,7 @@ describe('accounts against the local backend, on two devices', { timeout: 280_00
   test('signed out the guest has no progress; a second account does not get the first one\'s guest chapters', { timeout: TEST_TIMEOUT_MS }, async () => {
     await button(a, 'Ana menüye dön').click();
     await button(a, 'Hesabım').click();
-    await button(a, 'Çıkış yap').click();
-    await a.getByRole('tab', { name: 'Giriş yap' }).waitFor();
-    await button(a, 'Hesap açmadan devam et').click();
-    await button(a, 'Giriş yap / Kayıt ol').waitFor();
+    await signOut(a);
     await button(a, 'Oyna').click();
     await a.waitForURL('**/levels');
     assert.deepEqual(await completedOnMap(a), []);
@@ -201,7 +212,8 @@ describe('accounts against the local backend, on two devices', { timeout: 280_00
 
     await button(a, 'Ana menüye dön').click();
     await button(a, 'Hesabım').click();
-    await button(a, 'Çıkış yap').click();
+    await signOut(a);
+    await button(a, 'Giriş yap / Kayıt ol').click();
     await a.getByRole('tab', { name: 'Giriş yap' }).waitFor();
     clean();
   });
@@ -226,7 +238,8 @@ describe('accounts against the local backend, on two devices', { timeout: 280_00
     await button(a, 'Hesap ekranına dön').click();
     await a.waitForURL('**/account');
     if (await button(a, 'Çıkış yap').count()) {
-      await button(a, 'Çıkış yap').click();
+      await signOut(a);
+      await button(a, 'Giriş yap / Kayıt ol').click();
       await a.getByRole('tab', { name: 'Giriş yap' }).waitFor();
     }
     await field(a, 'E-posta').fill(FIRST.email);
@@ -253,6 +266,12 @@ describe('accounts against the local backend, on two devices', { timeout: 280_00
     await button(a, 'Hesabım').click();
     await waitForStatus(a, 'offline');
     await screenshot(a, 'account-offline');
+    // A sign-out now would leave the newest chapter unbacked: it is asked first, and "Vazgeç" keeps the account.
+    await button(a, 'Çıkış yap').click();
+    await waitForText(a, UNSYNCED_SIGN_OUT);
+    await button(a, 'Vazgeç').click();
+    await button(a, 'Çıkış yap').waitFor();
+    assert.equal(await syncStatus(a), STATUS.offline);
 
     // Only the refused connections to the stopped backend may have been logged.
     const backendUrl = `http://127.0.0.1:${e2eSettings().backendPort}/`;

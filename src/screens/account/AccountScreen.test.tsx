@@ -9,6 +9,8 @@ import type { AccountSyncStatus } from '@/progress/account-progress';
 
 import { deferred, fakeAccount, type FakeAccountValue } from '../../../test/support/fake-account';
 import { AccountScreen } from './AccountScreen';
+import { UNSYNCED_SIGN_OUT_QUESTION } from './SignOutControl';
+import { takeSignOutNotice } from '../shared/sign-out-notice';
 
 jest.mock('@/controls/icon-font', () => ({ ...jest.requireActual('@/controls/icon-font'), useIconFont: () => [true, null] }));
 jest.mock('@/account/AccountProvider', () => ({
@@ -331,10 +333,31 @@ describe('AccountScreen: signed in', () => {
     expect(screen.queryByTestId('account-email')).toBeNull();
     await press(button('Yedeklemeyi yeniden dene'));
     expect(account.retrySync).toHaveBeenCalledTimes(1);
-    await press(button('Çıkış yap'));
-    expect(account.signOut).toHaveBeenCalledTimes(1);
     await press(button('Hesabımı sil'));
     expect(view.getPathname()).toBe('/delete-account');
+  });
+
+  it('signs out at once when the progress is backed up, and leaves the menu its notice', async () => {
+    const { account, view } = await openAccount({ user: USER, syncStatus: 'synced' });
+    await press(button('Çıkış yap'));
+    expect(account.signOut).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/');
+    expect(takeSignOutNotice()).toBe(true);
+  });
+
+  it.each<AccountSyncStatus>(['offline', 'syncing', 'loading'])('asks first when the progress is %s, and leaves no notice', async (syncStatus) => {
+    const { account, view } = await openAccount({ user: USER, syncStatus });
+    await press(button('Çıkış yap'));
+    expect(screen.getByText(UNSYNCED_SIGN_OUT_QUESTION).props.accessibilityLiveRegion).toBe('polite');
+    await press(button('Vazgeç'));
+    expect(screen.queryByText(UNSYNCED_SIGN_OUT_QUESTION)).toBeNull();
+    expect(account.signOut).not.toHaveBeenCalled();
+
+    await press(button('Çıkış yap'));
+    await press(button('Çıkış yap'));
+    expect(account.signOut).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/');
+    expect(takeSignOutNotice()).toBe(false);
   });
 
   it('disables the panel while busy, but not the ways out', async () => {
@@ -350,8 +373,10 @@ describe('AccountScreen: signed in', () => {
     ['its message', accountError('Hesap hizmetine ulaşılamadı. Bağlantını kontrol edip yeniden dene.'), 'Hesap hizmetine ulaşılamadı. Bağlantını kontrol edip yeniden dene.'],
     ['the generic message', new Error(''), GENERIC_FAILURE],
   ])('a failed sign-out shows %s as an alert', async (_name, failure, shown) => {
-    await openAccount({ user: USER, signOut: jest.fn(() => Promise.reject(failure)) });
+    const { view } = await openAccount({ user: USER, syncStatus: 'synced', signOut: jest.fn(() => Promise.reject(failure)) });
     await press(button('Çıkış yap'));
+    expect(view.getPathname()).toBe('/account');
+    expect(takeSignOutNotice()).toBe(false);
     const alert = screen.getByRole('alert');
     expect(alert).toHaveTextContent(shown);
     expect(alert.props.accessibilityLiveRegion).toBe('assertive');

@@ -14,6 +14,7 @@ import { CleanupRetryButton } from './CleanupRetryButton';
 import { useSignInFields } from './sign-in-fields';
 import { SignedInPanel } from './SignedInPanel';
 import { SignInForm } from './SignInForm';
+import { leaveSignOutNotice } from '../shared/sign-out-notice';
 
 /** Sign-in and sign-up while signed out; the account with its backup state while signed in. */
 export function AccountScreen() {
@@ -28,6 +29,11 @@ export function AccountScreen() {
   const busy = request.working || account?.busy !== false || account.ready !== true;
   const blocked = busy || account?.configured !== true || account.cleanupPending;
   const leave = () => router.replace('/');
+  // The player lands on the menu, which says where a backed-up progress went.
+  const signedOut = (backedUp: boolean) => {
+    if (backedUp) leaveSignOutNotice();
+    leave();
+  };
 
   const runAction = async (operation: () => Promise<unknown>) => {
     if (busy || request.running()) return;
@@ -58,7 +64,7 @@ export function AccountScreen() {
       {account?.cleanupPending ? <CleanupRetryButton busy={busy} withIcon onPress={() => void runAction(() => account.retryDeletionCleanup())} /> : null}
 
       {user && account ? (
-        <SignedInPanel email={user.email} busy={busy} runAction={runAction} signOut={() => account.signOut()} />
+        <SignedInPanel email={user.email} busy={busy} runAction={runAction} signOut={() => account.signOut()} onSignedOut={signedOut} />
       ) : (
         <SignInForm fields={fields} account={account} request={request} busy={busy} blocked={blocked} runAction={runAction} />
       )}

@@ -9,6 +9,7 @@ import { useProgress } from '@/progress/progress-context';
 import { useTheme } from '@/theme/ThemeProvider';
 
 import { useAccountStyles } from './account-styles';
+import { SignOutControl } from './SignOutControl';
 
 /** The backup line for each sync status, with a spinner while work runs and an icon otherwise. */
 const SYNC_STATUS: Record<AccountSyncStatus, { text: string; icon?: IconName }> = {
@@ -25,10 +26,12 @@ export interface SignedInPanelProps {
   /** Runs an account operation as the screen's one request. */
   readonly runAction: (operation: () => Promise<unknown>) => Promise<void>;
   readonly signOut: () => Promise<unknown>;
+  /** After a sign-out; `backedUp` says whether the account's progress was backed up. */
+  readonly onSignedOut: (backedUp: boolean) => void;
 }
 
 /** The signed-in account: who it is, how its backup stands, and the ways out of it. */
-export function SignedInPanel({ email, busy, runAction, signOut }: SignedInPanelProps) {
+export function SignedInPanel({ email, busy, runAction, signOut, onSignedOut }: SignedInPanelProps) {
   const { C: colors, s: shared } = useTheme();
   const styles = useAccountStyles();
   const router = useRouter();
@@ -73,16 +76,7 @@ export function SignedInPanel({ email, busy, runAction, signOut }: SignedInPanel
           <Text style={styles.outlinedText}>Yedeklemeyi yeniden dene</Text>
         </TouchTarget>
       ) : null}
-      <TouchTarget
-        accessibilityRole="button"
-        accessibilityLabel="Çıkış yap"
-        disabled={busy}
-        style={[styles.outlinedButton, dimmed]}
-        onPress={() => void runAction(signOut)}
-      >
-        <Icon name="log-out-outline" color={colors.accent} />
-        <Text style={styles.outlinedText}>Çıkış yap</Text>
-      </TouchTarget>
+      <SignOutControl busy={busy} backedUp={syncStatus === 'synced'} runAction={runAction} signOut={signOut} onSignedOut={onSignedOut} />
       <TouchTarget
         accessibilityRole="button"
         accessibilityLabel="Hesabımı sil"

@@ -94,6 +94,8 @@ export function createAccountStyles(colors: Palette) {
     status: { ...box, flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: colors.heroBg },
     statusSign: { ...tile, width: 22, height: 22 },
     statusText: { ...messageText, flex: 1, color: colors.ink },
+    signOutQuestion: { ...box, gap: 10, backgroundColor: colors.warningBg },
+    signOutAnswers: { gap: 8 },
   });
 }
 

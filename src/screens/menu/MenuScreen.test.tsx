@@ -20,6 +20,7 @@ import { fakeProgressValue } from '../../../test/support/fake-progress';
 import { recordWith } from '../../../test/support/progress-fixtures';
 import { fakeReviewValue } from '../../../test/support/fake-review';
 import { ClockContext } from '../review/review-clock';
+import { leaveSignOutNotice, SIGNED_OUT_NOTICE } from '../shared/sign-out-notice';
 import { MenuScreen } from './MenuScreen';
 
 jest.mock('@/controls/icon-font', () => ({ ...jest.requireActual('@/controls/icon-font'), useIconFont: () => [true, null] }));
@@ -202,6 +203,25 @@ describe('MenuScreen', () => {
     mockBranding = { storeUrls: {}, legalUrls: {} };
     await openMenu();
     expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+describe('MenuScreen: after a sign-out', () => {
+  it('says once, politely, that the backed-up progress is safe in the account', async () => {
+    leaveSignOutNotice();
+    await openMenu();
+    const region = screen.getByTestId('sign-out-notice');
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
+    expect(region).toHaveTextContent(SIGNED_OUT_NOTICE);
+    // Gone once the menu is left, and not back when it is shown again.
+    fireEvent.press(button('Ayarlar'));
+    act(() => router.back());
+    expect(screen.queryByText(SIGNED_OUT_NOTICE)).toBeNull();
+  });
+
+  it('says nothing without a backed-up sign-out', async () => {
+    await openMenu();
+    expect(screen.queryByText(SIGNED_OUT_NOTICE)).toBeNull();
   });
 });
 

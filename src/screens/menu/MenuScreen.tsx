@@ -12,6 +12,7 @@ import { useSheet, useTheme } from '@/theme/ThemeProvider';
 import { menuStyles } from './menu-styles';
 import { MenuMatchDemo } from './MenuMatchDemo';
 import { MenuReviewButton } from './MenuReviewButton';
+import { SignOutNotice } from './SignOutNotice';
 import { LINK_ERROR, useLinkOpener } from '../shared/link-opener';
 import { openLink } from '../shared/open-link';
 
@@ -73,6 +74,7 @@ export function MenuScreen() {
               <Text style={shared.textButtonLabel}>{account.label}</Text>
             </TouchTarget>
           </View>
+          <SignOutNotice />
 
           <View style={styles.menuLinks}>
             {JOURNEY_LINKS.map(({ label, section }) => (

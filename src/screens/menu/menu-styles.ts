@@ -30,6 +30,8 @@ function pageStyles(colors: Palette) {
     reviewButtonDisabled: { opacity: 0.45 },
     reviewButtonText: { color: colors.ink, fontSize: 17, fontWeight: '700' },
     reviewNext: { color: colors.muted, fontSize: 13, textAlign: 'center' },
+    signOutNotice: { width: '100%', maxWidth: 330 },
+    signOutNoticeText: { color: colors.ink, fontSize: 14, lineHeight: 20, textAlign: 'center' },
     menuLinks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4 },
     menuFooter: { alignItems: 'center', gap: 8, paddingBottom: 16 },
     menuFooterRow: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
