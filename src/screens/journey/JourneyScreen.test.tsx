@@ -21,6 +21,8 @@ import { ClockContext } from '../review/review-clock';
 import { JourneyScreen } from './JourneyScreen';
 
 jest.mock('@/controls/icon-font', () => ({ ...jest.requireActual('@/controls/icon-font'), useIconFont: () => [true, null] }));
+// The pages render at once; the reduce-motion answer would otherwise arrive after a test, outside act().
+jest.mock('@/controls/reduced-motion', () => ({ useReducedMotion: () => false }));
 
 const EMPTY = parseProgress(undefined);
 const completed = (count: number) => normalizeProgress(progressWith(...Array.from({ length: count }, (_, i) => i)));
