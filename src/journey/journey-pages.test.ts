@@ -8,6 +8,7 @@ import { AVAILABLE_COUNT, progressWith } from '../../test/support/progress-fixtu
 import {
   achievements,
   archiveEntries,
+  chapterCountLine,
   dailyGoals,
   dailyNote,
   journeySection,
@@ -21,6 +22,13 @@ import {
 const EMPTY = parseProgress(undefined);
 const completedCount = (count: number) => normalizeProgress(progressWith(...Array.from({ length: count }, (_, i) => i)));
 const counts = (list: { shown: number; target: number; reached: boolean }[]) => list.map((m) => `${m.shown}/${m.target}${m.reached ? '✓' : ''}`);
+
+describe('chapterCountLine', () => {
+  it('names the chapters waiting for content only when there are some', () => {
+    assert.equal(chapterCountLine(900, 0), '900 bölüm.');
+    assert.equal(chapterCountLine(900, 3), '900 bölüm · 3 bölümün içeriği hazırlanıyor.');
+  });
+});
 
 describe('journey sections', () => {
   it('names the six pages and sends every other parameter to the fallback page', () => {

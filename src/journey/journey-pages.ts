@@ -107,6 +107,11 @@ export function worldSummaries(progress: ProgressRecord, testMode: boolean): Wor
 
 export const PENDING_CHAPTER_COUNT = LEVELS.filter((chapter) => !chapter.available).length;
 
+/** The worlds page's opening line: the chapter count, and how many still wait for their content when any do. */
+export function chapterCountLine(total: number, pending: number): string {
+  return pending > 0 ? `${total} bölüm · ${pending} bölümün içeriği hazırlanıyor.` : `${total} bölüm.`;
+}
+
 export interface ArchiveEntry {
   readonly chapter: (typeof ARCHIVE_LEVELS)[number];
   readonly kept: boolean;

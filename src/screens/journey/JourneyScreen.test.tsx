@@ -208,7 +208,7 @@ describe('JourneyScreen: statistics and worlds', () => {
 
   it('opens the map on a locked world, and opens every world in test mode', () => {
     const { view, value } = openJourney('/journey/worlds');
-    expect(screen.getByText(`${LEVELS.length} bölüm · ${LEVELS.filter((c) => !c.available).length} bölümün içeriği hazırlanıyor.`)).toBeTruthy();
+    expect(screen.getByText(`${LEVELS.length} bölüm.`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'B2 seviyesi, kilitli seviyeyi incele' }));
     expect(value.setMapTierIndex).toHaveBeenCalledWith(3);
     expect(view.getPathname()).toBe('/levels');

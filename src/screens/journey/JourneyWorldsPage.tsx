@@ -4,7 +4,7 @@ import { LEVELS } from '@/content/atlas';
 import { Button } from '@/controls/Button';
 import { Icon } from '@/controls/Icon';
 import { TouchTarget } from '@/controls/TouchTarget';
-import { PENDING_CHAPTER_COUNT, worldSummaries } from '@/journey/journey-pages';
+import { chapterCountLine, PENDING_CHAPTER_COUNT, worldSummaries } from '@/journey/journey-pages';
 import { journeyStyles } from '@/screens/journey/journey-styles';
 import type { ProgressRecord } from '@/rules/progress';
 import { useSheet, useTheme } from '@/theme/ThemeProvider';
@@ -24,7 +24,7 @@ export function JourneyWorldsPage({ progress, testMode, onArchive, onWorld }: Jo
   return (
     <>
       <Button label="Önceki katalog · Kelime arşivi" icon="archive-outline" onPress={onArchive} />
-      <Text style={styles.intro}>{`${LEVELS.length} bölüm · ${PENDING_CHAPTER_COUNT} bölümün içeriği hazırlanıyor.`}</Text>
+      <Text style={styles.intro}>{chapterCountLine(LEVELS.length, PENDING_CHAPTER_COUNT)}</Text>
       {worldSummaries(progress, testMode).map(({ world, open, completed, total, ratio, wordsPerChapter, label }) => (
         // A locked world opens too: the map then shows what lies ahead on that tier.
         <TouchTarget key={world.code} accessibilityRole="button" accessibilityLabel={label} style={styles.worldCard} onPress={() => onWorld(world.index)}>
