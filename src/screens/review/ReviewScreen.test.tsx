@@ -19,6 +19,8 @@ import { ReviewScreen } from './ReviewScreen';
 
 jest.mock('@/controls/icon-font', () => ({ ...jest.requireActual('@/controls/icon-font'), useIconFont: () => [true, null] }));
 jest.mock('../shared/motion', () => ({ USE_NATIVE_DRIVER: false }));
+// The screens render at once; the reduce-motion answer would otherwise arrive after a test, outside act().
+jest.mock('@/controls/reduced-motion', () => ({ useReducedMotion: () => false }));
 
 const playEffect = jest.fn();
 const audio: GameAudio = {
