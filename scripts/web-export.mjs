@@ -4,55 +4,27 @@
 //
 //   node scripts/web-export.mjs [--output-dir dist]
 //
-// Each export gets a bundler cache of its own: Expo inlines the build settings when it transforms a file, and a
-// shared cache hands back whatever an earlier build inlined. The measuring exports get no backend settings (neither
-// the shell's nor a .env file's), so every run measures the same guest build; the settings would add two short strings.
-import { spawn } from 'node:child_process';
+// The measuring exports get no backend settings, so every run measures the same guest build; the settings would add
+// two short strings.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+import { exportPlatform } from './expo-export.mjs';
 
 /**
  * Exports the app for the web into `outputDir` and writes its security policy; resolves with the milliseconds it
  * took, rejects on failure. Without `settings` the build has no backend; with them ({ url, key }) it uses that one.
  * `sourceMaps` adds a .map file beside each script (and a comment naming it at each script's end).
  */
-export function exportWeb(outputDir, cacheDir, settings, { sourceMaps = false } = {}) {
-  mkdirSync(cacheDir, { recursive: true });
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1', TMPDIR: cacheDir };
-  delete env.EXPO_PUBLIC_SUPABASE_URL;
-  delete env.EXPO_PUBLIC_SUPABASE_KEY;
-  if (settings) Object.assign(env, { EXPO_PUBLIC_SUPABASE_URL: settings.url, EXPO_PUBLIC_SUPABASE_KEY: settings.key });
-  const started = Date.now();
-  return new Promise((resolve, reject) => {
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
-    const child = spawn('npx', args, {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code !== 0 || !existsSync(join(outputDir, 'index.html'))) {
-        reject(new Error(`the web export failed (exit ${code}): ${output.trim().split('\n').slice(-8).join(' / ')}`));
-        return;
-      }
-      try {
-        writeSecurityPolicy(outputDir, settings?.url);
-        resolve(Date.now() - started);
-      } catch (error) {
-        reject(error);
-      }
-    });
-  });
+export async function exportWeb(outputDir, cacheDir, settings, { sourceMaps = false } = {}) {
+  const took = await exportPlatform('web', outputDir, cacheDir, { sourceMaps, settings });
+  if (!existsSync(join(outputDir, 'index.html'))) throw new Error('the web export wrote no index.html');
+  writeSecurityPolicy(outputDir, settings?.url);
+  return took;
 }
 
 /**
