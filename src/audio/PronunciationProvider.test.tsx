@@ -98,6 +98,8 @@ describe('PronunciationProvider', () => {
     act(() => seen.stored?.updateVolume('master', 0.5));
     act(() => pronunciation().speakOnPick('house'));
     expect(engine.calls.at(-1)).toBe('speak house en-US 0.85 0.5');
+    // The choices are written in the background; they settle before the test ends.
+    await flush();
   });
 
   it('stops the word before a new one and on request', async () => {
