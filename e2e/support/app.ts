@@ -115,6 +115,12 @@ export async function playBoard(
     assert.equal(await englishCard(page, first.en).getAttribute('aria-selected'), 'false');
     assert.equal(await page.getByRole('progressbar', { name: 'Bölüm ilerlemesi' }).getAttribute('aria-valuenow'), '0');
   }
+  await matchPairs(page, pairs, pickTimes);
+  await page.getByText('Geçit açıldı!').or(page.getByText('Yolculuğu tamamladın!')).waitFor();
+}
+
+/** Matches each pair on the board in play, waiting for every judgement to settle. */
+export async function matchPairs(page: Page, pairs: readonly { en: string; tr: string }[], pickTimes?: number[]): Promise<void> {
   for (const pair of pairs) {
     const english = englishCard(page, pair.en);
     if (pickTimes) pickTimes.push(await timedPick(english));
@@ -123,7 +129,6 @@ export async function playBoard(
     await waitForText(page, 'Doğru eşleşme!');
     await waitForText(page, 'Doğru eşleşme!', 'gone');
   }
-  await page.getByText('Geçit açıldı!').or(page.getByText('Yolculuğu tamamladın!')).waitFor();
 }
 
 /** From the chapter map (shown), plays a chapter through and returns to the map with "Bölümlere dön". */
@@ -133,6 +138,19 @@ export async function playFromMap(page: Page, number: number): Promise<void> {
   await playBoard(page, number);
   await page.getByRole('button', { name: 'Bölümlere dön', exact: true }).click();
   await page.waitForURL('**/levels');
+}
+
+/** The page goes to the background and comes back, as react-native-web reads it from the document's visibility. */
+export async function foregroundReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const show = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+    Reflect.deleteProperty(document, 'visibilityState');
+  });
 }
 
 /** The spoken state of a chapter cell on the map, read from its label. */

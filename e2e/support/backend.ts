@@ -2,14 +2,25 @@
 // can be stopped and started again at the same address during a test (the build cannot change its address).
 import assert from 'node:assert/strict';
 
+import type { AuthSettings } from '../../server/auth-service';
 import { startLocalBackend, type LocalBackend } from '../../server/local-backend';
 import type { MailKind, MailMessage } from '../../server/mailbox';
 
 import { e2eSettings } from './settings';
 
-export function startBackend(): Promise<LocalBackend> {
+export function startBackend(auth?: Partial<AuthSettings>): Promise<LocalBackend> {
   const { backendDir, backendPort, accountOrigin } = e2eSettings();
-  return startLocalBackend({ dataDir: backendDir, port: backendPort, webOrigins: [accountOrigin] });
+  return startLocalBackend({ dataDir: backendDir, port: backendPort, webOrigins: [accountOrigin], auth });
+}
+
+/** An account made through the auth API, as a player who signed up on another device; needs e-mail confirmation off. */
+export async function createAccount(backend: LocalBackend, email: string, password: string): Promise<void> {
+  const response = await fetch(`${backend.url}/auth/v1/signup`, {
+    method: 'POST',
+    headers: { apikey: backend.publishableKey, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  assert.equal(response.status, 200, await response.text());
 }
 
 /** The newest mail of a kind to the address, read from the mailbox's JSON page as a developer's tool would. */
