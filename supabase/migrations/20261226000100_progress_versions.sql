@@ -45,6 +45,140 @@ set version = 1,
   )
 where jsonb_array_length(p.completed_chapters) > 0;
 
+-- What every sync shares, whatever it stores: who may call it, how large an upload and a stored row may be,
+-- how changes are stamped and when they are folded, and when an answer is the whole state. Clients reach
+-- none of these; the sync functions run as their owner and call them as such.
+
+-- The caller of a sync: refused (42501) without a signed-in user, or when the session belongs to another
+-- account than the device expects.
+create function public.sync_caller(expected_user_id uuid)
+returns uuid
+language plpgsql
+stable
+set search_path = ''
+as $$
+declare
+  caller uuid := auth.uid();
+begin
+  if caller is null then
+    raise exception 'Not signed in.' using errcode = '42501';
+  end if;
+  if expected_user_id is null or expected_user_id <> caller then
+    raise exception 'Account changed.'
+      using errcode = '42501', detail = 'The session belongs to another account than expected.';
+  end if;
+  return caller;
+end;
+$$;
+
+-- Refuses (22023) an upload that is not a JSON `form` ('array' or 'object'), holds more than max_entries
+-- entries or is larger than max_bytes. `what` names the upload, `entries` its entries, in the messages.
+create function public.sync_check_upload_size(upload jsonb, form text, max_entries integer, max_bytes integer,
+  what text, entries text)
+returns void
+language plpgsql
+immutable
+set search_path = ''
+as $$
+declare
+  title text := upper(left(what, 1)) || substr(what, 2);
+  entry_count bigint;
+begin
+  if upload is null or jsonb_typeof(upload) <> form then
+    raise exception '% must be a JSON %.', title, form using errcode = '22023';
+  end if;
+  if form = 'array' then
+    entry_count := jsonb_array_length(upload);
+  else
+    entry_count := (select count(*) from jsonb_object_keys(upload));
+  end if;
+  if entry_count > max_entries then
+    raise exception 'Too many %.', what
+      using errcode = '22023', detail = format('At most %s %s are accepted.', max_entries, entries);
+  end if;
+  if octet_length(upload::text) > max_bytes then
+    raise exception '% are too large.', title
+      using errcode = '22023', detail = format('At most %s bytes are accepted.', max_bytes);
+  end if;
+end;
+$$;
+
+-- Refuses (22023) a write that would take the stored `what` past max_entries entries or max_bytes. A null
+-- entry count stands for a write that adds no entry.
+create function public.sync_check_stored_size(entry_count bigint, bytes bigint, max_entries integer,
+  max_bytes integer, what text)
+returns void
+language plpgsql
+immutable
+set search_path = ''
+as $$
+begin
+  if entry_count > max_entries or bytes > max_bytes then
+    raise exception 'Stored % would exceed its limit.', what using errcode = '22023';
+  end if;
+end;
+$$;
+
+-- Refuses (23503), with the detail given, a sync of an account that was deleted while its token is still valid.
+create function public.sync_check_account(account uuid, gone_detail text)
+returns void
+language plpgsql
+stable
+set search_path = ''
+as $$
+begin
+  if not exists (select 1 from auth.users u where u.id = account) then
+    raise exception 'Account not found.'
+      using errcode = '23503', detail = gone_detail;
+  end if;
+end;
+$$;
+
+-- Changed entries (key -> object) as recent entries: each with "v", the version that stores it.
+create function public.sync_stamped(changes jsonb, version bigint)
+returns jsonb
+language plpgsql
+immutable
+set search_path = ''
+as $$
+begin
+  return (select jsonb_object_agg(c.key, c.value || jsonb_build_object('v', version)) from jsonb_each(changes) c);
+end;
+$$;
+
+-- Whether the recent entries have outgrown a few dozen kilobytes and are to be folded into the rest.
+create function public.sync_outgrown(recent jsonb)
+returns boolean
+language plpgsql
+immutable
+set search_path = ''
+as $$
+begin
+  return pg_column_size(recent) > 65536;
+end;
+$$;
+
+-- Whether an answer holds the whole state: for a device that knows no version, or one the server never
+-- reached (a restored backup, another project).
+create function public.sync_whole(known bigint, current_version bigint)
+returns boolean
+language plpgsql
+immutable
+set search_path = ''
+as $$
+begin
+  return known is null or known <= 0 or known > current_version;
+end;
+$$;
+
+revoke all on function public.sync_caller(uuid) from public, anon, authenticated;
+revoke all on function public.sync_check_upload_size(jsonb, text, integer, integer, text, text) from public, anon, authenticated;
+revoke all on function public.sync_check_stored_size(bigint, bigint, integer, integer, text) from public, anon, authenticated;
+revoke all on function public.sync_check_account(uuid, text) from public, anon, authenticated;
+revoke all on function public.sync_stamped(jsonb, bigint) from public, anon, authenticated;
+revoke all on function public.sync_outgrown(jsonb) from public, anon, authenticated;
+revoke all on function public.sync_whole(bigint, bigint) from public, anon, authenticated;
+
 -- The stored records, sorted by id (bytewise) as sync_player_progress keeps them: the recent records and the
 -- folded ones they do not override.
 create function public.progress_records(folded jsonb, recent jsonb)
@@ -68,6 +202,18 @@ begin
 end;
 $$;
 
+-- The versions of the folded records with those of the recent records over them.
+create function public.progress_record_versions(versions jsonb, recent jsonb)
+returns jsonb
+language plpgsql
+immutable
+set search_path = ''
+as $$
+begin
+  return versions || coalesce((select jsonb_object_agg(r.key, r.value -> 'v') from jsonb_each(recent) r), '{}'::jsonb);
+end;
+$$;
+
 -- Versions are kept by the table itself for every writer of the whole list (the older sync, the service
 -- role): such a write folds the recent records in; one that leaves the records as they were keeps the
 -- version; one that changes them raises the version and stamps the records that are new or whose signature
@@ -88,8 +234,7 @@ begin
       return new;
     end if;
     previous_list := public.progress_records(old.completed_chapters, old.recent_chapters || '{}'::jsonb);
-    previous_versions := old.chapter_versions
-      || coalesce((select jsonb_object_agg(r.key, r.value -> 'v') from jsonb_each(old.recent_chapters) r), '{}'::jsonb);
+    previous_versions := public.progress_record_versions(old.chapter_versions, old.recent_chapters);
     previous_version := old.version;
   end if;
   new.recent_chapters := '{}'::jsonb;
@@ -115,7 +260,7 @@ before insert or update on public.player_progress
 for each row execute function public.player_progress_stamp_versions();
 
 -- Refuses (22023) an upload that is not a list of at most 2,000 records of exactly a text id and a text
--- signature, 1 MiB in all, each id once: the checks of sync_player_progress, as one query.
+-- signature, 1 MiB in all, each id once; the first invalid record is named with what is wrong with it.
 create function public.progress_check_upload(records jsonb)
 returns void
 language plpgsql
@@ -123,25 +268,24 @@ immutable
 set search_path = ''
 as $$
 declare
-  max_chapters constant integer := 2000;
-  max_bytes constant integer := 1048576;
   max_id_length constant integer := 200;
   max_signature_length constant integer := 16384;
   bad_element bigint;
+  problem text;
 begin
-  if records is null or jsonb_typeof(records) <> 'array' then
-    raise exception 'Completed chapters must be a JSON array.' using errcode = '22023';
-  end if;
-  if jsonb_array_length(records) > max_chapters then
-    raise exception 'Too many completed chapters.'
-      using errcode = '22023', detail = format('At most %s records are accepted.', max_chapters);
-  end if;
-  if octet_length(records::text) > max_bytes then
-    raise exception 'Completed chapters are too large.'
-      using errcode = '22023', detail = format('At most %s bytes are accepted.', max_bytes);
-  end if;
-  -- The case looks inside an element only once it is known to be an object.
-  select min(e.position) - 1 into bad_element
+  -- A full catalogue is about 1,500 records and 400 KB; the limits leave room for growth while keeping one
+  -- row (and one request) small.
+  perform public.sync_check_upload_size(records, 'array', 2000, 1048576, 'completed chapters', 'records');
+  -- Each test looks inside an element only once the one before has shown it to be an object of the two texts.
+  select e.position - 1,
+    case
+      when jsonb_typeof(e.value) <> 'object' then 'is not an object'
+      when e.value - 'id' - 'signature' <> '{}'::jsonb
+        or jsonb_typeof(e.value -> 'id') is distinct from 'string'
+        or jsonb_typeof(e.value -> 'signature') is distinct from 'string' then 'must hold exactly a text id and a text signature'
+      else 'has an empty or overlong field'
+    end
+  into bad_element, problem
   from jsonb_array_elements(records) with ordinality e(value, position)
   where not coalesce(
     case when jsonb_typeof(e.value) = 'object' then
@@ -152,16 +296,45 @@ begin
       and length(e.value ->> 'signature') between 1 and max_signature_length
     end,
     false
-  );
+  )
+  order by e.position
+  limit 1;
   if bad_element is not null then
     raise exception 'Invalid completed chapter.'
-      using errcode = '22023',
-        detail = format('Element %s must hold exactly a text id and a text signature, neither empty nor overlong.', bad_element);
+      using errcode = '22023', detail = format('Element %s %s.', bad_element, problem);
   end if;
   if (select count(distinct value ->> 'id') from jsonb_array_elements(records)) <> jsonb_array_length(records) then
     raise exception 'Invalid completed chapters.'
       using errcode = '22023', detail = 'A chapter id occurs more than once.';
   end if;
+end;
+$$;
+
+-- Refuses (22023) a write that would take the stored list past the limits of an upload: 2,000 records, 1 MiB.
+create function public.progress_check_stored(record_count bigint, bytes bigint)
+returns void
+language plpgsql
+immutable
+set search_path = ''
+as $$
+begin
+  perform public.sync_check_stored_size(record_count, bytes, 2000, 1048576, 'progress');
+end;
+$$;
+
+-- The caller's stored row, or no row. The concatenations with nothing hand back the stored values
+-- decompressed once for all the lookups of a sync.
+create function public.progress_stored(account uuid)
+returns table (folded jsonb, versions jsonb, recent jsonb, version bigint)
+language plpgsql
+stable
+set search_path = ''
+as $$
+begin
+  return query
+  select p.completed_chapters || '[]'::jsonb, p.chapter_versions, p.recent_chapters || '{}'::jsonb, p.version
+  from public.player_progress p
+  where p.user_id = account;
 end;
 $$;
 
@@ -179,7 +352,8 @@ begin
 end;
 $$;
 
--- The uploaded records that are not stored as uploaded (new, or with another signature), or null.
+-- The uploaded records that are not stored as uploaded (new, or with another signature), as id ->
+-- {signature}, or null.
 create function public.progress_changed(uploaded jsonb, folded jsonb, recent jsonb)
 returns jsonb
 language plpgsql
@@ -191,7 +365,7 @@ begin
     return null;
   end if;
   return (
-    select jsonb_agg(u.value)
+    select jsonb_object_agg(u.value ->> 'id', u.value - 'id')
     from jsonb_array_elements(uploaded) u
     left join jsonb_array_elements(folded) f on f.value ->> 'id' = u.value ->> 'id'
     where case when recent ? (u.value ->> 'id') then recent -> (u.value ->> 'id') ->> 'signature' <> u.value ->> 'signature'
@@ -229,8 +403,11 @@ end;
 $$;
 
 revoke all on function public.progress_records(jsonb, jsonb) from public, anon, authenticated;
+revoke all on function public.progress_record_versions(jsonb, jsonb) from public, anon, authenticated;
 revoke all on function public.player_progress_stamp_versions() from public, anon, authenticated;
 revoke all on function public.progress_check_upload(jsonb) from public, anon, authenticated;
+revoke all on function public.progress_check_stored(bigint, bigint) from public, anon, authenticated;
+revoke all on function public.progress_stored(uuid) from public, anon, authenticated;
 revoke all on function public.progress_sorted(jsonb) from public, anon, authenticated;
 revoke all on function public.progress_changed(jsonb, jsonb, jsonb) from public, anon, authenticated;
 revoke all on function public.progress_answer_records(jsonb, jsonb, jsonb, jsonb, bigint, boolean) from public, anon, authenticated;
@@ -248,11 +425,7 @@ security definer
 set search_path = ''
 as $$
 declare
-  -- The limits of sync_player_progress for the stored list.
-  max_chapters constant integer := 2000;
-  max_bytes constant integer := 1048576;
-  max_recent_bytes constant integer := 65536;
-  caller uuid := auth.uid();
+  caller uuid;
   folded jsonb;
   versions jsonb;
   recent jsonb;
@@ -262,13 +435,7 @@ declare
   changed jsonb;
   whole boolean;
 begin
-  if caller is null then
-    raise exception 'Not signed in.' using errcode = '42501';
-  end if;
-  if p_expected_user_id is null or p_expected_user_id <> caller then
-    raise exception 'Account changed.'
-      using errcode = '42501', detail = 'The session belongs to another account than expected.';
-  end if;
+  caller := public.sync_caller(p_expected_user_id);
   perform public.progress_check_upload(p_new_chapters);
 
   -- Most passes send nothing and know the current version: they are answered from the version alone.
@@ -277,17 +444,10 @@ begin
     return jsonb_build_object('schemaVersion', 2, 'version', p_known_version, 'completedChapters', '[]'::jsonb, 'complete', false);
   end if;
 
-  -- One plain read serves the passes that change nothing: no lock, no write. The concatenations with
-  -- nothing hand back the stored values decompressed once for all the lookups below.
-  select p.completed_chapters || '[]'::jsonb, p.chapter_versions, p.recent_chapters || '{}'::jsonb, p.version
-  into folded, versions, recent, stored_version
-  from public.player_progress p
-  where p.user_id = caller;
+  -- One plain read serves the passes that change nothing: no lock, no write.
+  select * into folded, versions, recent, stored_version from public.progress_stored(caller);
   if not found then
-    if not exists (select 1 from auth.users u where u.id = caller) then
-      raise exception 'Account not found.'
-        using errcode = '23503', detail = 'The account was deleted; its progress is not kept.';
-    end if;
+    perform public.sync_check_account(caller, 'The account was deleted; its progress is not kept.');
     folded := '[]'::jsonb;
     versions := '{}'::jsonb;
     recent := '{}'::jsonb;
@@ -302,10 +462,7 @@ begin
     select p.version into locked_version from public.player_progress p where p.user_id = caller for update;
     if locked_version <> stored_version then
       -- Another session wrote since the read: merge onto what it stored.
-      select p.completed_chapters || '[]'::jsonb, p.chapter_versions, p.recent_chapters || '{}'::jsonb, p.version
-      into folded, versions, recent, stored_version
-      from public.player_progress p
-      where p.user_id = caller;
+      select * into folded, versions, recent, stored_version from public.progress_stored(caller);
       changed := public.progress_changed(p_new_chapters, folded, recent);
     end if;
   end if;
@@ -314,18 +471,15 @@ begin
   if changed is not null then
     -- Merged by id as sync_player_progress merges: on a shared id the upload wins.
     current_version := stored_version + 1;
-    recent := recent || (
-      select jsonb_object_agg(c.value ->> 'id', jsonb_build_object('signature', c.value ->> 'signature', 'v', current_version))
-      from jsonb_array_elements(changed) c
+    recent := recent || public.sync_stamped(changed, current_version);
+    perform public.progress_check_stored(
+      jsonb_array_length(folded) + (select count(*) from jsonb_object_keys(recent) k where not versions ? k),
+      pg_column_size(folded) + pg_column_size(recent)
     );
-    if jsonb_array_length(folded) + (select count(*) from jsonb_object_keys(recent) k where not versions ? k) > max_chapters
-      or pg_column_size(folded) + pg_column_size(recent) > max_bytes then
-      raise exception 'Stored progress would exceed its limit.' using errcode = '22023';
-    end if;
-    if pg_column_size(recent) > max_recent_bytes then
+    if public.sync_outgrown(recent) then
       update public.player_progress
       set completed_chapters = public.progress_records(folded, recent),
-        chapter_versions = versions || (select jsonb_object_agg(r.key, r.value -> 'v') from jsonb_each(recent) r),
+        chapter_versions = public.progress_record_versions(versions, recent),
         recent_chapters = '{}'::jsonb, version = current_version, updated_at = now()
       where user_id = caller
       returning completed_chapters, chapter_versions, recent_chapters into folded, versions, recent;
@@ -336,10 +490,9 @@ begin
     end if;
   end if;
 
-  -- A version the server never reached (a restored backup, another project) gets the whole list. A device
-  -- that knew the version before this pass lacks only its upload, now stored as it was sent. The answer
-  -- always holds the uploaded records, so the device can see each of them acknowledged.
-  whole := p_known_version is null or p_known_version <= 0 or p_known_version > current_version;
+  -- A device that knew the version before this pass lacks only its upload, now stored as it was sent. The
+  -- answer always holds the uploaded records, so the device can see each of them acknowledged.
+  whole := public.sync_whole(p_known_version, current_version);
   return jsonb_build_object('schemaVersion', 2, 'version', current_version,
     'completedChapters', case when not whole and p_known_version >= stored_version
       then public.progress_sorted(p_new_chapters)
@@ -357,7 +510,7 @@ revoke all on function public.sync_player_progress_since(uuid, bigint, jsonb) fr
 grant execute on function public.sync_player_progress_since(uuid, bigint, jsonb) to authenticated;
 
 -- The older builds' sync, as it was, reading the recent records too: its write of the whole list folds
--- them in (see player_progress_stamp_versions).
+-- them in (see player_progress_stamp_versions). Its checks and limits are those of the versioned sync.
 create or replace function public.sync_player_progress(
   p_expected_user_id uuid,
   p_completed_chapters jsonb
@@ -368,64 +521,12 @@ security definer
 set search_path = ''
 as $$
 declare
-  -- A full catalogue is about 1,500 records and 400 KB; the limits leave room for growth while
-  -- keeping one row (and one request) small.
-  max_chapters constant integer := 2000;
-  max_bytes constant integer := 1048576;
-  max_id_length constant integer := 200;
-  max_signature_length constant integer := 16384;
-  caller uuid := auth.uid();
-  element jsonb;
-  element_index integer := 0;
+  caller uuid;
   stored jsonb;
   merged jsonb;
 begin
-  if caller is null then
-    raise exception 'Not signed in.' using errcode = '42501';
-  end if;
-  if p_expected_user_id is null or p_expected_user_id <> caller then
-    raise exception 'Account changed.'
-      using errcode = '42501', detail = 'The session belongs to another account than expected.';
-  end if;
-
-  if p_completed_chapters is null or jsonb_typeof(p_completed_chapters) <> 'array' then
-    raise exception 'Completed chapters must be a JSON array.' using errcode = '22023';
-  end if;
-  if jsonb_array_length(p_completed_chapters) > max_chapters then
-    raise exception 'Too many completed chapters.'
-      using errcode = '22023', detail = format('At most %s records are accepted.', max_chapters);
-  end if;
-  if octet_length(p_completed_chapters::text) > max_bytes then
-    raise exception 'Completed chapters are too large.'
-      using errcode = '22023', detail = format('At most %s bytes are accepted.', max_bytes);
-  end if;
-
-  -- Nested checks: each test may only look inside a value the previous one has shown to be an object.
-  for element in select value from jsonb_array_elements(p_completed_chapters) loop
-    if jsonb_typeof(element) <> 'object' then
-      raise exception 'Invalid completed chapter.'
-        using errcode = '22023', detail = format('Element %s is not an object.', element_index);
-    end if;
-    if (select count(*) from jsonb_object_keys(element)) <> 2
-      or jsonb_typeof(element -> 'id') is distinct from 'string'
-      or jsonb_typeof(element -> 'signature') is distinct from 'string' then
-      raise exception 'Invalid completed chapter.'
-        using errcode = '22023',
-          detail = format('Element %s must hold exactly a text id and a text signature.', element_index);
-    end if;
-    if length(element ->> 'id') not between 1 and max_id_length
-      or length(element ->> 'signature') not between 1 and max_signature_length then
-      raise exception 'Invalid completed chapter.'
-        using errcode = '22023', detail = format('Element %s has an empty or overlong field.', element_index);
-    end if;
-    element_index := element_index + 1;
-  end loop;
-
-  if (select count(distinct value ->> 'id') from jsonb_array_elements(p_completed_chapters))
-    <> jsonb_array_length(p_completed_chapters) then
-    raise exception 'Invalid completed chapters.'
-      using errcode = '22023', detail = 'A chapter id occurs more than once.';
-  end if;
+  caller := public.sync_caller(p_expected_user_id);
+  perform public.progress_check_upload(p_completed_chapters);
 
   -- The row lock serialises concurrent syncs of one account (two devices at once). Once the
   -- account is deleted the foreign key makes this insert fail, so a late sync cannot recreate data.
@@ -435,34 +536,19 @@ begin
   where p.user_id = caller
   for update;
 
-  -- Merge by id: every uploaded record, plus every stored record whose id was not uploaded. On a
+  -- Merge by id: every uploaded record, plus every well-formed stored record whose id was not uploaded. On a
   -- shared id the upload wins, as it carries the uploading device's current chapter signature.
-  with uploaded as (
-    select u.value ->> 'id' as id, u.value ->> 'signature' as signature
-    from jsonb_array_elements(p_completed_chapters) u
-  ),
-  kept as (
-    select s.value ->> 'id' as id, s.value ->> 'signature' as signature
-    from jsonb_array_elements(stored) s
-    where jsonb_typeof(s.value -> 'id') = 'string'
-      and jsonb_typeof(s.value -> 'signature') = 'string'
-      and not exists (select 1 from uploaded where uploaded.id = s.value ->> 'id')
-  ),
-  records as (
-    select id, signature from uploaded
-    union all
-    select id, signature from kept
-  )
-  select coalesce(
-    jsonb_agg(jsonb_build_object('id', id, 'signature', signature) order by id collate "C"),
+  select public.progress_sorted(p_completed_chapters || coalesce(
+    jsonb_agg(jsonb_build_object('id', s.value ->> 'id', 'signature', s.value ->> 'signature')),
     '[]'::jsonb
-  )
+  ))
   into merged
-  from records;
+  from jsonb_array_elements(stored) s
+  where jsonb_typeof(s.value -> 'id') = 'string'
+    and jsonb_typeof(s.value -> 'signature') = 'string'
+    and not exists (select 1 from jsonb_array_elements(p_completed_chapters) u where u.value ->> 'id' = s.value ->> 'id');
 
-  if jsonb_array_length(merged) > max_chapters or octet_length(merged::text) > max_bytes then
-    raise exception 'Stored progress would exceed its limit.' using errcode = '22023';
-  end if;
+  perform public.progress_check_stored(jsonb_array_length(merged), octet_length(merged::text));
 
   update public.player_progress
   set completed_chapters = merged, updated_at = now()

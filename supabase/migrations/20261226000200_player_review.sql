@@ -1,5 +1,6 @@
 -- Cloud copy of each player's review cards (the memory schedule of every learned word pair) and the
--- versioned sync that reads and writes it, in the form of the versioned progress sync.
+-- versioned sync that reads and writes it, in the form of the versioned progress sync and with its shared
+-- helpers (sync_caller and the other sync_ functions).
 
 -- A pair's card is its entry in recent_cards, else its entry in cards. Changes go to the small
 -- recent_cards, so that a sync rewrites (and logs) only them; once they outgrow a few dozen kilobytes they
@@ -34,9 +35,7 @@ comment on table public.player_review is
 -- the caller's row alone; the service role bypasses RLS.
 alter table public.player_review enable row level security;
 
-revoke all on table public.player_review from public;
-revoke all on table public.player_review from anon;
-revoke all on table public.player_review from authenticated;
+revoke all on table public.player_review from public, anon, authenticated;
 grant select, insert, update, delete on table public.player_review to service_role;
 
 -- The order in which review cards of one pair win a merge: the later last review, then more
@@ -56,10 +55,6 @@ begin
   ];
 end;
 $$;
-
-revoke all on function public.review_card_rank(jsonb) from public;
-revoke all on function public.review_card_rank(jsonb) from anon;
-revoke all on function public.review_card_rank(jsonb) from authenticated;
 
 -- The uploaded cards that are new or outrank the stored card of their pair.
 create function public.review_cards_winning(cards jsonb, folded jsonb, recent jsonb)
@@ -124,27 +119,31 @@ immutable
 set search_path = ''
 as $$
 declare
-  max_cards constant integer := 6000;
-  max_bytes constant integer := 2097152;
   bad_card text;
 begin
-  if cards is null or jsonb_typeof(cards) <> 'object' then
-    raise exception 'Review cards must be a JSON object.' using errcode = '22023';
-  end if;
-  if (select count(*) from jsonb_object_keys(cards)) > max_cards then
-    raise exception 'Too many review cards.'
-      using errcode = '22023', detail = format('At most %s cards are accepted.', max_cards);
-  end if;
-  if octet_length(cards::text) > max_bytes then
-    raise exception 'Review cards are too large.'
-      using errcode = '22023', detail = format('At most %s bytes are accepted.', max_bytes);
-  end if;
+  perform public.sync_check_upload_size(cards, 'object', 6000, 2097152, 'review cards', 'cards');
   bad_card := public.review_first_invalid_card(cards);
   if bad_card is not null then
     raise exception 'Invalid review card.'
       using errcode = '22023',
         detail = format('The card of "%s" needs a pair id and exactly the nine card numbers, each in its range.', left(bad_card, 80));
   end if;
+end;
+$$;
+
+-- The caller's stored row, or no row. The concatenations with nothing hand back the stored cards
+-- decompressed once for all the lookups of a sync.
+create function public.review_stored(account uuid)
+returns table (folded jsonb, recent jsonb, version bigint, folded_version bigint)
+language plpgsql
+stable
+set search_path = ''
+as $$
+begin
+  return query
+  select r.cards || '{}'::jsonb, r.recent_cards || '{}'::jsonb, r.version, r.folded_version
+  from public.player_review r
+  where r.user_id = account;
 end;
 $$;
 
@@ -175,9 +174,11 @@ begin
 end;
 $$;
 
+revoke all on function public.review_card_rank(jsonb) from public, anon, authenticated;
 revoke all on function public.review_cards_winning(jsonb, jsonb, jsonb) from public, anon, authenticated;
 revoke all on function public.review_first_invalid_card(jsonb) from public, anon, authenticated;
 revoke all on function public.review_check_upload(jsonb) from public, anon, authenticated;
+revoke all on function public.review_stored(uuid) from public, anon, authenticated;
 revoke all on function public.review_cards_answer(jsonb, jsonb, jsonb, bigint, boolean, bigint) from public, anon, authenticated;
 
 create function public.sync_review_state_since(
@@ -191,11 +192,7 @@ security definer
 set search_path = ''
 as $$
 declare
-  -- Cards of pairs that left the catalogue are kept, so the stored row may hold more than one upload.
-  max_stored_cards constant integer := 12000;
-  max_stored_bytes constant integer := 4194304;
-  max_recent_bytes constant integer := 65536;
-  caller uuid := auth.uid();
+  caller uuid;
   folded jsonb;
   recent jsonb;
   stored_version bigint;
@@ -206,14 +203,7 @@ declare
   grows boolean;
   whole boolean;
 begin
-  if caller is null then
-    raise exception 'Not signed in.' using errcode = '42501';
-  end if;
-  if p_expected_user_id is null or p_expected_user_id <> caller then
-    raise exception 'Account changed.'
-      using errcode = '42501', detail = 'The session belongs to another account than expected.';
-  end if;
-
+  caller := public.sync_caller(p_expected_user_id);
   perform public.review_check_upload(p_cards);
 
   -- Most passes send nothing and know the current version: they are answered from the version alone.
@@ -222,17 +212,10 @@ begin
     return jsonb_build_object('version', p_known_version, 'cards', '{}'::jsonb, 'complete', false);
   end if;
 
-  -- One plain read serves the passes whose cards all lose or tie: no lock, no write. The concatenations
-  -- with nothing hand back the stored cards decompressed once for all the lookups below.
-  select r.cards || '{}'::jsonb, r.recent_cards || '{}'::jsonb, r.version, r.folded_version
-  into folded, recent, stored_version, folded_at
-  from public.player_review r
-  where r.user_id = caller;
+  -- One plain read serves the passes whose cards all lose or tie: no lock, no write.
+  select * into folded, recent, stored_version, folded_at from public.review_stored(caller);
   if not found then
-    if not exists (select 1 from auth.users u where u.id = caller) then
-      raise exception 'Account not found.'
-        using errcode = '23503', detail = 'The account was deleted; its review cards are not kept.';
-    end if;
+    perform public.sync_check_account(caller, 'The account was deleted; its review cards are not kept.');
     folded := '{}'::jsonb;
     recent := '{}'::jsonb;
     stored_version := 0;
@@ -247,10 +230,7 @@ begin
     select r.version into locked_version from public.player_review r where r.user_id = caller for update;
     if locked_version <> stored_version then
       -- Another session wrote since the read: merge onto what it stored.
-      select r.cards || '{}'::jsonb, r.recent_cards || '{}'::jsonb, r.version, r.folded_version
-      into folded, recent, stored_version, folded_at
-      from public.player_review r
-      where r.user_id = caller;
+      select * into folded, recent, stored_version, folded_at from public.review_stored(caller);
       winners := public.review_cards_winning(p_cards, folded, recent);
     end if;
   end if;
@@ -259,14 +239,16 @@ begin
   if winners is not null then
     current_version := stored_version + 1;
     grows := exists (select 1 from jsonb_object_keys(winners) k where not folded ? k and not recent ? k);
-    recent := recent
-      || (select jsonb_object_agg(w.key, w.value || jsonb_build_object('v', current_version)) from jsonb_each(winners) w);
-    if pg_column_size(folded) + pg_column_size(recent) > max_stored_bytes or (grows and
-      (select count(*) from jsonb_object_keys(folded) k where not recent ? k)
-        + (select count(*) from jsonb_object_keys(recent)) > max_stored_cards) then
-      raise exception 'Stored review state would exceed its limit.' using errcode = '22023';
-    end if;
-    if pg_column_size(recent) > max_recent_bytes then
+    recent := recent || public.sync_stamped(winners, current_version);
+    -- Cards of pairs that left the catalogue are kept, so the stored row may hold more than one upload; only
+    -- a pass that adds a pair can take it past its count.
+    perform public.sync_check_stored_size(
+      case when grows then
+        (select count(*) from jsonb_object_keys(folded) k where not recent ? k) + (select count(*) from jsonb_object_keys(recent))
+      end,
+      pg_column_size(folded) + pg_column_size(recent), 12000, 4194304, 'review state'
+    );
+    if public.sync_outgrown(recent) then
       update public.player_review
       set cards = folded || recent, recent_cards = '{}'::jsonb, folded_version = current_version,
         version = current_version, updated_at = now()
@@ -279,10 +261,9 @@ begin
     end if;
   end if;
 
-  -- A version the server never reached (a restored backup, another project) gets every card. The answer
-  -- always holds the uploaded pairs' cards (the ones sent, or the ones that beat them), so the device sees
-  -- its upload acknowledged.
-  whole := p_known_version is null or p_known_version <= 0 or p_known_version > current_version;
+  -- The answer always holds the uploaded pairs' cards (the ones sent, or the ones that beat them), so the
+  -- device sees its upload acknowledged.
+  whole := public.sync_whole(p_known_version, current_version);
   return jsonb_build_object(
     'version', current_version,
     'cards', public.review_cards_answer(folded, recent, p_cards, p_known_version, whole, folded_at),

@@ -14,9 +14,7 @@ comment on table public.deletion_attempts is
 
 alter table public.deletion_attempts enable row level security;
 
-revoke all on table public.deletion_attempts from public;
-revoke all on table public.deletion_attempts from anon;
-revoke all on table public.deletion_attempts from authenticated;
+revoke all on table public.deletion_attempts from public, anon, authenticated;
 grant select, insert, delete on table public.deletion_attempts to service_role;
 
 -- Claims a re-check for the user: refused while 5 re-checks failed within 15 minutes, otherwise recorded
