@@ -4,6 +4,7 @@ import { createBackendAccess, type BackendClientLike } from '../../src/account/b
 import { createProgressController, type ProgressController } from '../../src/progress/progress-controller';
 import { createRecoveryTracker } from '../../src/account/recovery-tracker';
 import { LEVELS } from '../../src/content/atlas';
+import { loadTiersWords } from '../../src/content/tier-words';
 import { completeLevel } from '../../src/rules/progress';
 import { MemoryStore } from '../../test/support/memory-store';
 
@@ -51,6 +52,8 @@ async function whenIdle(controller: ProgressController): Promise<void> {
 
 /** Plays the whole journey once, waiting for each completion's sync to end before the next chapter. */
 export async function measureSync(): Promise<SyncFigures> {
+  // A chapter is completed with its tier's words, as after playing its board.
+  await loadTiersWords([0, 1, 2, 3, 4, 5]);
   const backend = countingBackend();
   const access = createBackendAccess({ client: async () => backend.client, tracker: createRecoveryTracker(), sessionStorage: noSessions });
   const controller = createProgressController({

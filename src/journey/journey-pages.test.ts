@@ -114,8 +114,8 @@ describe('archive entries', () => {
     const chapter = ARCHIVE_LEVELS[0];
     assert.ok(chapter, 'the shipped catalogue has an archive chapter');
     const withRecord = (signature: string) => normalizeProgress({ schemaVersion: 2, completedChapters: [{ id: chapter.id, signature }] });
-    assert.deepEqual(archiveEntries(withRecord(chapterSignature(chapter.pairs))).map((e) => e.kept), [true]);
-    assert.deepEqual(archiveEntries(withRecord('stale')).map((e) => e.kept), [false]);
-    assert.deepEqual(archiveEntries(EMPTY).map((e) => e.kept), [false]);
+    assert.deepEqual(archiveEntries(withRecord(chapterSignature(chapter.pairs)), ARCHIVE_LEVELS).map((e) => e.kept), [true]);
+    assert.deepEqual(archiveEntries(withRecord('stale'), ARCHIVE_LEVELS).map((e) => e.kept), [false]);
+    assert.deepEqual(archiveEntries(EMPTY, ARCHIVE_LEVELS).map((e) => e.kept), [false]);
   });
 });

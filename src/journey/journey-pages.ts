@@ -1,5 +1,6 @@
 // What the journey pages show, worked out from the progress and the day's count; the screen only draws it.
-import { ARCHIVE_LEVELS, LEVELS } from '../content/atlas';
+import type { SourceChapter } from '../content/catalogue-types';
+import { CHAPTER_SLOTS } from '../content/chapter-slots';
 import { chapterSignature, tierProgress, type ProgressRecord } from '../rules/progress';
 import { WORLDS, type World } from '../rules/worlds';
 
@@ -60,7 +61,7 @@ const ACHIEVEMENTS: readonly (readonly [string, string, number])[] = [
   ['Yolunu Bulan', '10 bölümü tamamla.', 10],
   ['Geçit Kâşifi', '50 bölümü tamamla.', 50],
   ['Kelime Yolcusu', '100 bölümü tamamla.', 100],
-  ['Sonsuzluğun Anahtarı', 'Bütün seviyeleri tamamla.', LEVELS.length],
+  ['Sonsuzluğun Anahtarı', 'Bütün seviyeleri tamamla.', CHAPTER_SLOTS.length],
 ];
 
 /** Worked out afresh on every drawing; nothing about achievements is stored. */
@@ -71,7 +72,7 @@ export function achievements(progress: ProgressRecord): Milestone[] {
 
 /** Completed chapters as a whole percent of the journey, halves rounded up. */
 export function overallPercent(progress: ProgressRecord): number {
-  return LEVELS.length === 0 ? 0 : Math.round((progress.completedLevels.length / LEVELS.length) * 100);
+  return CHAPTER_SLOTS.length === 0 ? 0 : Math.round((progress.completedLevels.length / CHAPTER_SLOTS.length) * 100);
 }
 
 /** Tiers the unlock rule opens; test mode opens nothing here. */
@@ -105,7 +106,7 @@ export function worldSummaries(progress: ProgressRecord, testMode: boolean): Wor
   });
 }
 
-export const PENDING_CHAPTER_COUNT = LEVELS.filter((chapter) => !chapter.available).length;
+export const PENDING_CHAPTER_COUNT = CHAPTER_SLOTS.filter((chapter) => !chapter.available).length;
 
 /** The worlds page's opening line: the chapter count, and how many still wait for their content when any do. */
 export function chapterCountLine(total: number, pending: number): string {
@@ -113,16 +114,14 @@ export function chapterCountLine(total: number, pending: number): string {
 }
 
 export interface ArchiveEntry {
-  readonly chapter: (typeof ARCHIVE_LEVELS)[number];
+  readonly chapter: SourceChapter;
   readonly kept: boolean;
 }
 
-const ARCHIVE_SIGNATURES = ARCHIVE_LEVELS.map((chapter) => ({ chapter, signature: chapterSignature(chapter.pairs) }));
-
 /** Whether the progress still holds a completion of each archive chapter with its words as they are now. */
-export function archiveEntries(progress: ProgressRecord): ArchiveEntry[] {
-  return ARCHIVE_SIGNATURES.map(({ chapter, signature }) => ({
-    chapter,
-    kept: progress.completedChapters.some((record) => record.id === chapter.id && record.signature === signature),
-  }));
+export function archiveEntries(progress: ProgressRecord, archive: readonly SourceChapter[]): ArchiveEntry[] {
+  return archive.map((chapter) => {
+    const signature = chapterSignature(chapter.pairs);
+    return { chapter, kept: progress.completedChapters.some((record) => record.id === chapter.id && record.signature === signature) };
+  });
 }

@@ -2,7 +2,7 @@
 // the chapter map's tier; the test-mode switch; and the day's activity, written beside the progress.
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { LEVELS } from '@/content/atlas';
+import { CHAPTER_SLOTS } from '@/content/chapter-slots';
 import { useJourneyActivity } from '@/journey/journey-activity';
 import { JourneyContext } from '@/journey/journey-context';
 import { LocalTestAccessContext } from '@/journey/local-test-access-context';
@@ -28,7 +28,7 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
     (number: number, matchedIds: readonly string[]) => {
       // A function of the then-current record, so a sync that arrived during the game survives.
       setProgress((current) => completeLevel(current, number, matchedIds, { allowLocked: testMode }));
-      const chapter = LEVELS[number - 1];
+      const chapter = CHAPTER_SLOTS[number - 1];
       if (chapter && isFullCompletion(chapter, matchedIds)) recordActivity(chapter.id);
     },
     [setProgress, testMode, recordActivity],

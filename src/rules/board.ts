@@ -1,5 +1,6 @@
-import { LEVELS } from '../content/atlas';
 import type { Pair, PlayableChapter } from '../content/catalogue-types';
+import { CHAPTER_SLOTS } from '../content/chapter-slots';
+import { loadedTierWords } from '../content/tier-words';
 import { shuffle, type RandomSource } from './random';
 
 export interface Board extends PlayableChapter {
@@ -9,16 +10,14 @@ export interface Board extends PlayableChapter {
   readonly right: readonly Pair[];
 }
 
-/** The board of chapter `number` of `levels`; throws a RangeError for an invalid or unready chapter. */
-export function buildBoard(
-  levels: readonly PlayableChapter[],
-  number: unknown,
-  random: RandomSource = Math.random,
-): Board {
-  if (typeof number !== 'number' || !Number.isInteger(number) || number < 1 || number > levels.length) {
-    throw new RangeError(`Bölüm 1\u2013${levels.length} aralığında olmalı.`);
+function checkNumber(number: unknown, count: number): asserts number is number {
+  if (typeof number !== 'number' || !Number.isInteger(number) || number < 1 || number > count) {
+    throw new RangeError(`Bölüm 1\u2013${count} aralığında olmalı.`);
   }
-  const chapter = levels[number - 1] as PlayableChapter;
+}
+
+/** The board of one chapter with its words; throws a RangeError for a placeholder. */
+export function dealBoard(chapter: PlayableChapter, random: RandomSource = Math.random): Board {
   if (!chapter.available) throw new RangeError('Bu bölümün içeriği henüz hazır değil.');
   const shuffled = shuffle(chapter.pairs, random);
   const keptOrder = shuffled.every((pair, index) => pair.id === chapter.pairs[index]?.id);
@@ -26,7 +25,25 @@ export function buildBoard(
   return { ...chapter, left: chapter.pairs, right };
 }
 
-/** The board of a shipped chapter; callers check `validLevel` first, so on screen this never throws. */
+/** The board of chapter `number` of `levels`; throws a RangeError for an invalid or unready chapter. */
+export function buildBoard(
+  levels: readonly PlayableChapter[],
+  number: unknown,
+  random: RandomSource = Math.random,
+): Board {
+  checkNumber(number, levels.length);
+  return dealBoard(levels[number - 1] as PlayableChapter, random);
+}
+
+/**
+ * The board of a shipped chapter. Callers check `validLevel` first and wait for the chapter's tier to load
+ * (`loadTierWords`), so on screen this never throws.
+ */
 export function createBoard(number: unknown, random: RandomSource = Math.random): Board {
-  return buildBoard(LEVELS, number, random);
+  checkNumber(number, CHAPTER_SLOTS.length);
+  const slot = CHAPTER_SLOTS[number - 1];
+  if (!slot?.available) throw new RangeError('Bu bölümün içeriği henüz hazır değil.');
+  const chapter = loadedTierWords(slot.tierIndex)?.levels.find((level) => level.number === number);
+  if (chapter === undefined) throw new RangeError('Bu bölümün kelimeleri henüz yüklenmedi.');
+  return dealBoard(chapter, random);
 }

@@ -43,3 +43,19 @@ export function signatureOfKeys(keys: readonly SignatureKey[]): string {
 export function chapterSignature(pairs: readonly SignedPair[]): string {
   return signatureOfKeys(signatureKeys(pairs));
 }
+
+/** Characters of a signature hash: a 32-bit number in base 36, padded. */
+export const SIGNATURE_HASH_LENGTH = 7;
+
+/**
+ * A short fingerprint of a signature text (32-bit FNV-1a over its UTF-16 code units): enough to tell a stored
+ * signature from the chapter's current one without the chapter's words.
+ */
+export function signatureHash(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0).toString(36).padStart(SIGNATURE_HASH_LENGTH, '0');
+}

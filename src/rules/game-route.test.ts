@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import { LEVELS, TARGET_COUNTS } from '@/content/atlas';
+import { loadTierWords } from '@/content/tier-words';
 
 import { isFullCompletion, nextChapterAfter, parseLevelParameter } from './game-route';
 import { completeLevel, parseProgress } from './progress';
@@ -15,6 +16,9 @@ const completeUpTo = (last: number) =>
   Array.from({ length: last }, (_, i) => i + 1).reduce((record, n) => completeLevel(record, n, chapter(n).pairs.map((p) => p.id)), parseProgress(undefined));
 
 describe('game route rules', () => {
+  // A chapter is completed with the words of its tier, which load apart from the start.
+  before(() => loadTierWords(0));
+
   it('reads only a single text of digits as a chapter number', () => {
     const cases: [unknown, number | undefined][] = [['1', 1], ['901', 901], ['0', 0], ['abc', undefined], ['-1', undefined], ['1.5', undefined], ['', undefined], [['1', '2'], undefined], [undefined, undefined], [' 1', undefined]];
     for (const [input, expected] of cases) assert.equal(parseLevelParameter(input), expected, String(input));

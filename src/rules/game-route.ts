@@ -1,6 +1,5 @@
 // What the game route decides from its parameter and the progress in force.
-import { LEVELS } from '@/content/atlas';
-import type { PlayableChapter } from '@/content/catalogue-types';
+import { CHAPTER_SLOTS, type ChapterSlot, type PairRef } from '@/content/chapter-slots';
 
 import { canPlayLevel, validLevel, type ProgressRecord } from './progress';
 
@@ -18,19 +17,19 @@ export function mayPlay(progress: ProgressRecord, number: number, testMode: bool
  * The chapter the result page offers: the following one when it may be played, else the first other chapter of
  * the same tier that is not completed and may be played.
  */
-export function nextChapterAfter(progress: ProgressRecord, number: number, testMode: boolean): PlayableChapter | undefined {
-  const following = LEVELS[number];
+export function nextChapterAfter(progress: ProgressRecord, number: number, testMode: boolean): ChapterSlot | undefined {
+  const following = CHAPTER_SLOTS[number];
   if (following && mayPlay(progress, following.number, testMode)) return following;
-  const current = LEVELS[number - 1];
+  const current = CHAPTER_SLOTS[number - 1];
   if (!current) return undefined;
   const completed = new Set(progress.completedLevels);
-  return LEVELS.find(
+  return CHAPTER_SLOTS.find(
     (chapter) => chapter.tierIndex === current.tierIndex && chapter.number !== number && !completed.has(chapter.number) && mayPlay(progress, chapter.number, testMode),
   );
 }
 
 /** A full completion matched every pair of the chapter, each once. */
-export function isFullCompletion(chapter: PlayableChapter | undefined, matchedIds: readonly string[]): boolean {
+export function isFullCompletion(chapter: { readonly pairs: readonly PairRef[] } | undefined, matchedIds: readonly string[]): boolean {
   if (!chapter || matchedIds.length !== chapter.pairs.length) return false;
   const matched = new Set(matchedIds);
   return chapter.pairs.every((pair) => matched.has(pair.id));

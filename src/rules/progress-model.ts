@@ -1,5 +1,15 @@
+import type { ChapterOutline } from '../content/chapter-slots';
 import type { LegacySignatureTable } from '../content/legacy-chapter-signatures';
-import { indexCatalogue, range, type CatalogueIndex, type Entry, type SourceEntry } from './progress-catalogue';
+import { signatureHash } from './chapter-signature';
+import {
+  indexCatalogue,
+  indexOutline,
+  range,
+  type CatalogueIndex,
+  type Entry,
+  type LoadedPairs,
+  type SourceEntry,
+} from './progress-catalogue';
 
 export const PROGRESS_SCHEMA_VERSION = 2;
 
@@ -32,14 +42,18 @@ export interface CompleteLevelOptions {
   readonly allowLocked?: boolean;
 }
 
-export interface ModelPair {
+/** A pair as far as progress goes: its id. */
+export interface PairLike {
   readonly id: string;
+}
+
+export interface ModelPair extends PairLike {
   readonly en: string;
   readonly tr: string;
 }
 
 /** What the model needs of a chapter; playable and source chapters both fit. */
-export interface ModelChapter<P extends ModelPair = ModelPair> {
+export interface ModelChapter<P extends PairLike = ModelPair> {
   readonly id?: string;
   readonly number: number;
   readonly tierIndex: number;
@@ -48,7 +62,7 @@ export interface ModelChapter<P extends ModelPair = ModelPair> {
   readonly pairs: readonly P[];
 }
 
-export interface ProgressModel<P extends ModelPair = ModelPair> {
+export interface ProgressModel<P extends PairLike = ModelPair> {
   validLevel(number: unknown): boolean;
   normalizeProgress(record: unknown): ProgressRecord;
   parseProgress(text: unknown): ProgressRecord;
@@ -92,7 +106,7 @@ interface Completions {
  * The records this model makes, and the tier rules they follow. Made records are frozen: normalising one again
  * gives the same record, so their chapters are read back from their lists instead of being looked up one by one.
  */
-interface RecordMaker<P extends ModelPair> {
+interface RecordMaker<P extends PairLike> {
   readonly isMadeHere: (record: unknown) => record is ProgressRecord;
   readonly fromCompleted: (completed: ReadonlySet<number>, retained?: readonly CompletionRecord[]) => ProgressRecord;
   /** Tiers 0 … (result − 1) are open: each earlier tier has chapters and all of them are completed. */
@@ -101,7 +115,7 @@ interface RecordMaker<P extends ModelPair> {
   readonly nextChapter: (completed: ReadonlySet<number>, open?: number) => Entry<P> | undefined;
 }
 
-function createRecordMaker<P extends ModelPair>(index: CatalogueIndex<P>, tierCount: number): RecordMaker<P> {
+function createRecordMaker<P extends PairLike>(index: CatalogueIndex<P>, tierCount: number): RecordMaker<P> {
   const { entries, tierLists } = index;
   const madeHere = new WeakSet<object>();
 
@@ -135,8 +149,11 @@ function createRecordMaker<P extends ModelPair>(index: CatalogueIndex<P>, tierCo
     const completedChapters: CompletionRecord[] = [];
     for (const entry of entries) {
       if (!completed.has(entry.number)) continue;
+      const completion = entry.record;
+      // Readers let in only chapters whose signature they can tell, so this is a fault of the model.
+      if (completion === undefined) throw new Error(`No signature for chapter ${entry.number}`);
       completedLevels.push(entry.number);
-      completedChapters.push(entry.record);
+      completedChapters.push(completion);
     }
     if (retained.length > 0) {
       const playableIds = new Set(completedChapters.map((record) => record.id));
@@ -159,9 +176,9 @@ function createRecordMaker<P extends ModelPair>(index: CatalogueIndex<P>, tierCo
 }
 
 /** What a record says was completed, in one pass over its list; nothing for anything that does not fit. */
-function createCompletionReader<P extends ModelPair>(index: CatalogueIndex<P>, legacy: LegacySignatureTable, maker: RecordMaker<P>) {
+function createCompletionReader<P extends PairLike>(index: CatalogueIndex<P>, legacy: LegacySignatureTable, maker: RecordMaker<P>) {
   const addCovered = (completed: Set<number>, source: SourceEntry) => {
-    for (const number of source.covers) completed.add(number);
+    for (const number of source.covers) if (index.byNumber.get(number)?.record !== undefined) completed.add(number);
   };
 
   function readCurrent(completedChapters: readonly unknown[]): Completions {
@@ -172,11 +189,12 @@ function createCompletionReader<P extends ModelPair>(index: CatalogueIndex<P>, l
       const { id, signature } = item;
       if (typeof id !== 'string' || typeof signature !== 'string') continue;
       const entry = index.byId.get(id);
-      if (entry !== undefined && entry.available && entry.signature === signature) completed.add(entry.number);
+      if (entry !== undefined && entry.available && entry.sign.matches(signature)) completed.add(entry.number);
       const source = index.sourcesById.get(id);
-      if (source !== undefined && source.record.signature === signature) {
+      const sourceRecord = source !== undefined && source.sign.matches(signature) ? source.record : undefined;
+      if (source !== undefined && sourceRecord !== undefined) {
         addCovered(completed, source);
-        kept.set(id, source.record);
+        kept.set(id, sourceRecord);
       }
     }
     return { completed, retained: kept.size === 0 ? [] : [...kept.values()].sort(compareIds) };
@@ -187,9 +205,10 @@ function createCompletionReader<P extends ModelPair>(index: CatalogueIndex<P>, l
     for (const legacyNumber of legacyNumbers(record)) {
       const signature = legacy[legacyNumber];
       if (typeof signature !== 'string') continue;
-      const entry = index.bySignature().get(signature);
-      if (entry?.available) completed.add(entry.number);
-      index.sourcesBySignature().get(signature)?.forEach((source) => addCovered(completed, source));
+      const key = signatureHash(signature);
+      const entry = index.bySignature().get(key);
+      if (entry?.available && entry.sign.matches(signature)) completed.add(entry.number);
+      for (const source of index.sourcesBySignature().get(key) ?? []) if (source.sign.matches(signature)) addCovered(completed, source);
     }
     return { completed, retained: [] };
   }
@@ -222,7 +241,7 @@ function assertWellFormed(record: unknown): void {
 type ReadCompletions = ReturnType<typeof createCompletionReader>;
 
 /** Reading, normalising and joining records. */
-function recordOperations<P extends ModelPair>(maker: RecordMaker<P>, readCompletions: ReadCompletions) {
+function recordOperations<P extends PairLike>(maker: RecordMaker<P>, readCompletions: ReadCompletions) {
   function normalizeProgress(record: unknown): ProgressRecord {
     if (maker.isMadeHere(record)) return record;
     assertWellFormed(record);
@@ -256,7 +275,7 @@ function recordOperations<P extends ModelPair>(maker: RecordMaker<P>, readComple
 }
 
 /** What may be played, how far each tier is, and a completed game. */
-function playOperations<P extends ModelPair>(index: CatalogueIndex<P>, tierCount: number, hasSources: boolean, maker: RecordMaker<P>, readCompletions: ReadCompletions) {
+function playOperations<P extends PairLike>(index: CatalogueIndex<P>, tierCount: number, hasSources: boolean, maker: RecordMaker<P>, readCompletions: ReadCompletions) {
   const { byNumber, tierLists } = index;
   const completedNumbers = (record: unknown) => readCompletions(record).completed;
 
@@ -292,6 +311,7 @@ function playOperations<P extends ModelPair>(index: CatalogueIndex<P>, tierCount
     const accepted =
       entry !== undefined &&
       entry.available &&
+      entry.record !== undefined &&
       (options.allowLocked === true || completed.has(entry.number) || maker.nextChapter(completed) === entry) &&
       entry.chapter.pairs.length === expectedPairCount(entry.tierIndex) &&
       matchesEveryPair(entry.chapter, matchedIds);
@@ -303,7 +323,7 @@ function playOperations<P extends ModelPair>(index: CatalogueIndex<P>, tierCount
 }
 
 /** The pairs of a record's completed chapters, archived ones included. */
-function learnedPairsOf<P extends ModelPair>(index: CatalogueIndex<P>) {
+function learnedPairsOf<P extends PairLike>(index: CatalogueIndex<P>) {
   return function learnedPairs(record: unknown): P[] {
     if (!isRecord(record)) return [];
     const numbers = new Set<unknown>(Array.isArray(record.completedLevels) ? record.completedLevels : []);
@@ -316,8 +336,9 @@ function learnedPairsOf<P extends ModelPair>(index: CatalogueIndex<P>) {
       known.add(item.signature);
       signaturesById.set(item.id, known);
     }
-    for (const { chapter, signature } of index.archived()) {
-      if (typeof chapter.id === 'string' && signaturesById.get(chapter.id)?.has(signature)) learned.push(...chapter.pairs);
+    for (const { chapter, sign } of index.archived()) {
+      const stored = typeof chapter.id === 'string' ? signaturesById.get(chapter.id) : undefined;
+      if (stored && [...stored].some((signature) => typeof signature === 'string' && sign.matches(signature))) learned.push(...chapter.pairs);
     }
     return learned;
   };
@@ -334,12 +355,29 @@ export function createProgressModel<P extends ModelPair>(
   sources: readonly ModelChapter[] = [],
   archive: readonly ModelChapter<P>[] = [],
 ): ProgressModel<P> {
-  const index = indexCatalogue(chapters, tiers.length, sources, archive);
-  const maker = createRecordMaker(index, tiers.length);
+  return modelOver(indexCatalogue(chapters, tiers.length, sources, archive), tiers.length, legacy, sources.length > 0);
+}
+
+function modelOver<P extends PairLike>(index: CatalogueIndex<P>, tierCount: number, legacy: LegacySignatureTable, hasSources: boolean): ProgressModel<P> {
+  const maker = createRecordMaker(index, tierCount);
   const readCompletions = createCompletionReader(index, legacy, maker);
   return {
     ...recordOperations(maker, readCompletions),
-    ...playOperations(index, tiers.length, sources.length > 0, maker, readCompletions),
+    ...playOperations(index, tierCount, hasSources, maker, readCompletions),
     learnedPairs: learnedPairsOf(index),
   };
+}
+
+/**
+ * The same operations over a catalogue known by its outline: stored records are judged by their signatures'
+ * hashes, so nothing waits for words; a chapter is completed anew only once its tier's words have loaded
+ * (`loadedPairs`), since its record carries the signature text.
+ */
+export function createOutlineProgressModel(
+  outline: ChapterOutline,
+  tiers: { readonly length: number },
+  legacy: LegacySignatureTable,
+  loadedPairs: LoadedPairs,
+): ProgressModel<PairLike> {
+  return modelOver(indexOutline(outline, tiers.length, loadedPairs), tiers.length, legacy, outline.sources.length > 0);
 }

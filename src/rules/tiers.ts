@@ -1,31 +1,32 @@
-import { LEVELS } from '../content/atlas';
-import type { Pair, PlayableChapter } from '../content/catalogue-types';
+import { version } from '../content/catalogue-version';
 import { CEFR_CODES, type CefrCode } from '../content/cefr-codes';
-import { version } from '../content/source-catalogue';
+import { CHAPTER_SLOTS, type ChapterSlot } from '../content/chapter-slots';
 
-export { CEFR_CODES, LEVELS };
+/** The chapter slots of the game (without their words, which load per tier). */
+export const LEVELS = CHAPTER_SLOTS;
+export { CEFR_CODES };
 
 export const CONTENT_VERSION = `${version}-atlas-v2`;
 
 /** The colour a tier record carries: the app's primary blue. Screens colour tiers from their theme instead. */
 const TIER_COLOR = '#4169E1';
 
-export interface Tier {
+export interface Tier<C extends ChapterSlot = ChapterSlot> {
   readonly name: CefrCode;
   readonly code: CefrCode;
   readonly color: string;
   /** First and last chapter number; [first, first − 1] for a tier without chapters. */
   readonly range: readonly [number, number];
-  readonly levels: readonly PlayableChapter[];
-  readonly words: readonly Pair[];
+  readonly levels: readonly C[];
+  readonly words: readonly C['pairs'][number][];
 }
 
 /** Groups a chapter list into the six tiers, placeholders included. */
-export function buildTiers(levels: readonly PlayableChapter[], color: string = TIER_COLOR): readonly Tier[] {
+export function buildTiers<C extends ChapterSlot>(levels: readonly C[], color: string = TIER_COLOR): readonly Tier<C>[] {
   return Object.freeze(
     CEFR_CODES.map((code, tierIndex) => {
       const tierLevels = levels.filter((chapter) => chapter.tierIndex === tierIndex);
-      const words: Pair[] = [];
+      const words: C['pairs'][number][] = [];
       for (const chapter of tierLevels) words.push(...chapter.pairs);
       const before = levels.filter((chapter) => chapter.tierIndex < tierIndex).length;
       const first = tierLevels[0]?.number ?? before + 1;
@@ -42,4 +43,4 @@ export function buildTiers(levels: readonly PlayableChapter[], color: string = T
   );
 }
 
-export const TIERS = buildTiers(LEVELS);
+export const TIERS = buildTiers(CHAPTER_SLOTS);

@@ -1,4 +1,4 @@
-import { LEVELS } from '../content/atlas';
+import { CHAPTER_SLOTS } from '../content/chapter-slots';
 import { TIERS, type Tier } from './tiers';
 
 /** The themed face of a tier on the journey. */
@@ -37,6 +37,6 @@ const FIRST_WORLD = WORLDS[0] as World;
 /** The world of a chapter; the first world for a number that names no chapter. */
 export function worldForLevel(number: unknown): World {
   if (typeof number !== 'number' || !Number.isInteger(number)) return FIRST_WORLD;
-  const chapter = LEVELS[number - 1];
+  const chapter = CHAPTER_SLOTS[number - 1];
   return (chapter && WORLDS[chapter.tierIndex]) ?? FIRST_WORLD;
 }

@@ -22,6 +22,15 @@ jest.mock('@/content/atlas', () => {
   );
   return { SOURCE_LEVELS: sources, LEVELS: levels, ARCHIVE_LEVELS: atlas.archive };
 });
+jest.mock('@/content/chapter-slots', () => {
+  const { fixtureCatalogue } = jest.requireActual('../../../test/fixtures/catalogue-fixture');
+  return jest.requireActual('../../../test/fixtures/catalogue-modules').fixtureSlotsModule(fixtureCatalogue().sources);
+});
+jest.mock('@/content/tier-words', () => {
+  const { fixtureCatalogue } = jest.requireActual('../../../test/fixtures/catalogue-fixture');
+  const { sources, atlas } = fixtureCatalogue();
+  return jest.requireActual('../../../test/fixtures/catalogue-modules').fixtureTierWordsModule(sources, atlas, jest.requireMock('@/content/atlas').LEVELS);
+});
 
 let mockWindow = { width: 400, height: 600, scale: 2, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => mockWindow }));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { PlayableChapter } from '@/content/catalogue-types';
+import type { ChapterSlot } from '@/content/chapter-slots';
 import { newGame, type GameState, type Mistake } from '@/rules/match';
 import { selectSentenceExample } from '@/rules/sentence-examples';
 import { worldForLevel } from '@/rules/worlds';
@@ -14,7 +14,7 @@ export interface GameProps {
   /** A chapter the route has checked: available and playable. */
   level: number;
   allFinished: boolean;
-  nextLevel?: PlayableChapter;
+  nextLevel?: ChapterSlot;
   onExit: () => void;
   /** The game has ended: the matched pair ids and the wrong tries booked against each English word. */
   onComplete: (matchedIds: readonly string[], mistakes: Readonly<Record<string, Mistake>>) => void;

@@ -2,7 +2,7 @@ import { Redirect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { LEVELS } from '@/content/atlas';
+import { CHAPTER_SLOTS } from '@/content/chapter-slots';
 import { useProgress } from '@/progress/progress-context';
 import { useReview } from '@/review/review-context';
 import { isFullCompletion, mayPlay, nextChapterAfter, parseLevelParameter } from '@/rules/game-route';
@@ -10,6 +10,8 @@ import type { Mistake } from '@/rules/match';
 import { validLevel } from '@/rules/progress';
 import { useTheme } from '@/theme/ThemeProvider';
 
+import { useTierWords } from '../shared/tier-words';
+import { WordsLoading } from '../shared/WordsLoading';
 import { Game } from './Game';
 
 /** One chapter's game, shown only when the chapter exists and may be played. */
@@ -20,7 +22,8 @@ export function GameRoute({ level }: { level: unknown }) {
   const router = useRouter();
 
   const number = parseLevelParameter(level);
-  const chapter = number === undefined ? undefined : LEVELS[number - 1];
+  const chapter = number === undefined ? undefined : CHAPTER_SLOTS[number - 1];
+  const words = useTierWords(chapter ? [chapter.tierIndex] : []);
   const valid = number !== undefined && validLevel(number);
   const playable = number !== undefined && mayPlay(progress, number, testMode);
   const next = number !== undefined && playable ? nextChapterAfter(progress, number, testMode) : undefined;
@@ -54,6 +57,7 @@ export function GameRoute({ level }: { level: unknown }) {
     );
   }
   if (number === undefined || !playable) return <Redirect href="/levels" />;
+  if (words.status !== 'ready') return <WordsLoading failed={words.status === 'failed'} onRetry={words.retry} back={{ label: 'Bölümlere dön', onPress: onExit }} />;
 
   return (
     <Game

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { LEVELS } from '@/content/atlas';
-import { createBoard } from '@/rules/board';
+import { buildBoard } from '@/rules/board';
 import { selectSentenceExample } from '@/rules/sentence-examples';
 
 import { Result, type ResultProps } from './Result';
@@ -12,7 +12,7 @@ jest.mock('@/controls/icon-font', () => ({ ...jest.requireActual('@/controls/ico
 let mockReducedMotion = false;
 jest.mock('@/controls/reduced-motion', () => ({ useReducedMotion: () => mockReducedMotion }));
 
-const board = createBoard(1);
+const board = buildBoard(LEVELS, 1);
 const next = LEVELS[1]!;
 const first = board.left[0]!;
 const selection = selectSentenceExample(board, {}, {

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { LEVELS } from '@/content/atlas';
-import type { PlayableChapter } from '@/content/catalogue-types';
+import { CHAPTER_SLOTS, type ChapterSlot } from '@/content/chapter-slots';
 import { Button } from '@/controls/Button';
 import { Icon } from '@/controls/Icon';
 import { moveFocus } from '@/controls/move-focus';
@@ -22,7 +21,7 @@ export interface ResultProps {
   mistakes: Readonly<Record<string, Mistake>>;
   sentenceSelection: SentenceSelection | undefined;
   allFinished: boolean;
-  nextLevel: PlayableChapter | undefined;
+  nextLevel: ChapterSlot | undefined;
   onNext: () => void;
   onExit: () => void;
 }
@@ -47,7 +46,7 @@ export function Result({ board, mistakes, sentenceSelection, allFinished, nextLe
         </View>
         <Text style={styles.resultEyebrow}>
           {allFinished
-            ? `${LEVELS.length} BÖLÜM TAMAMLANDI`
+            ? `${CHAPTER_SLOTS.length} BÖLÜM TAMAMLANDI`
             : `${board.difficulty} · BÖLÜM ${board.localNumber} TAMAMLANDI`}
         </Text>
         <Text style={styles.resultTitle}>{allFinished ? 'Yolculuğu tamamladın!' : 'Geçit açıldı!'}</Text>

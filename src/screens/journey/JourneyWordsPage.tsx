@@ -2,19 +2,22 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import type { Pair } from '@/content/catalogue-types';
+import { withWords } from '@/content/tier-words';
 import { Button } from '@/controls/Button';
 import { Icon } from '@/controls/Icon';
 import { journeyStyles } from '@/screens/journey/journey-styles';
 import { groupTurkishDigits } from '@/journey/turkish-digits';
 import { buildSearchIndex, searchPairs } from '@/journey/word-search';
 import { useReview } from '@/review/review-context';
-import { learnedPairs, type ProgressRecord } from '@/rules/progress';
+import { learnedPairs, learnedTierIndexes, type ProgressRecord } from '@/rules/progress';
 import { wordStateText } from '@/rules/review/review-wording';
 import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
 import { JourneyHeading } from './JourneyHeading';
 import { JourneyWordRow } from './JourneyWordRow';
 import { useClockNow } from '../review/review-clock';
+import { useTierWords } from '../shared/tier-words';
+import { WordsLoading } from '../shared/WordsLoading';
 
 export interface JourneyWordsPageProps {
   title: string;
@@ -34,7 +37,11 @@ const pairKey = (pair: Pair) => pair.id;
 export function JourneyWordsPage({ title, progress, search, onSearch, onBack, onContinue }: JourneyWordsPageProps) {
   const { C: colors } = useTheme();
   const styles = useSheet(journeyStyles);
-  const learned = useMemo(() => learnedPairs(progress), [progress]);
+  const learnedIds = useMemo(() => learnedPairs(progress), [progress]);
+  // The words arrive with their tiers; the count is known before.
+  const words = useTierWords(useMemo(() => learnedTierIndexes(progress), [progress]));
+  const tiers = words.status === 'ready' ? words.tiers : undefined;
+  const learned = useMemo(() => (tiers ? withWords(learnedIds, tiers) : []), [learnedIds, tiers]);
   const index = useMemo(() => buildSearchIndex(learned), [learned]);
   const shown = useMemo(() => searchPairs(index, search), [index, search]);
   const { record } = useReview();
@@ -48,7 +55,7 @@ export function JourneyWordsPage({ title, progress, search, onSearch, onBack, on
   const header = (
     <View style={styles.listHeader}>
       <JourneyHeading title={title} onBack={onBack} />
-      <Text style={styles.muted}>{`${groupTurkishDigits(learned.length)} kelime · Tamamladığın bölümlerin kelimeleri.`}</Text>
+      <Text style={styles.muted}>{`${groupTurkishDigits(learnedIds.length)} kelime · Tamamladığın bölümlerin kelimeleri.`}</Text>
       <TextInput
         style={styles.search}
         value={search}
@@ -64,7 +71,9 @@ export function JourneyWordsPage({ title, progress, search, onSearch, onBack, on
   );
 
   const empty =
-    learned.length > 0 ? (
+    words.status !== 'ready' ? (
+      <WordsLoading failed={words.status === 'failed'} onRetry={words.retry} />
+    ) : learned.length > 0 ? (
       <View style={styles.emptyCard}>
         <Icon name="book-outline" size={30} color={colors.accent} />
         <Text style={[styles.title, styles.centred]}>Aramana uygun kelime bulunamadı.</Text>

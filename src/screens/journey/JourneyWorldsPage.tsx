@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { LEVELS } from '@/content/atlas';
+import { CHAPTER_SLOTS } from '@/content/chapter-slots';
 import { Button } from '@/controls/Button';
 import { Icon } from '@/controls/Icon';
 import { TouchTarget } from '@/controls/TouchTarget';
@@ -24,7 +24,7 @@ export function JourneyWorldsPage({ progress, testMode, onArchive, onWorld }: Jo
   return (
     <>
       <Button label="Önceki katalog · Kelime arşivi" icon="archive-outline" onPress={onArchive} />
-      <Text style={styles.intro}>{chapterCountLine(LEVELS.length, PENDING_CHAPTER_COUNT)}</Text>
+      <Text style={styles.intro}>{chapterCountLine(CHAPTER_SLOTS.length, PENDING_CHAPTER_COUNT)}</Text>
       {worldSummaries(progress, testMode).map(({ world, open, completed, total, ratio, wordsPerChapter, label }) => (
         // A locked world opens too: the map then shows what lies ahead on that tier.
         <TouchTarget key={world.code} accessibilityRole="button" accessibilityLabel={label} style={styles.worldCard} onPress={() => onWorld(world.index)}>

@@ -14,6 +14,15 @@ jest.mock('@/content/atlas', () => {
   const { sources, atlas } = fixtureCatalogue();
   return { SOURCE_LEVELS: sources, LEVELS: atlas.levels, ARCHIVE_LEVELS: atlas.archive };
 });
+jest.mock('@/content/chapter-slots', () => {
+  const { fixtureCatalogue } = jest.requireActual('../../../test/fixtures/catalogue-fixture');
+  return jest.requireActual('../../../test/fixtures/catalogue-modules').fixtureSlotsModule(fixtureCatalogue().sources);
+});
+jest.mock('@/content/tier-words', () => {
+  const { fixtureCatalogue } = jest.requireActual('../../../test/fixtures/catalogue-fixture');
+  const { sources, atlas } = fixtureCatalogue();
+  return jest.requireActual('../../../test/fixtures/catalogue-modules').fixtureTierWordsModule(sources, atlas);
+});
 
 // The icon font and the reduce-motion answer arrive at once instead of after the first render.
 jest.mock('@/controls/icon-font', () => ({ ...jest.requireActual('@/controls/icon-font'), useIconFont: () => [true, null] }));

@@ -1,8 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { FlatList, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
-import { LEVELS } from '@/content/atlas';
-import type { PlayableChapter } from '@/content/catalogue-types';
+import { CHAPTER_SLOTS, type ChapterSlot } from '@/content/chapter-slots';
 import { Icon } from '@/controls/Icon';
 import type { IconName } from '@/controls/icon-font';
 import { TouchTarget } from '@/controls/TouchTarget';
@@ -37,7 +36,7 @@ const ROWS_PER_BATCH = CELLS_PER_BATCH / COLUMNS;
 const WINDOW_SCREENS = 7;
 
 interface CellProps {
-  chapter: PlayableChapter;
+  chapter: ChapterSlot;
   tierName: string;
   state: ChapterCellState;
   onPlay: (number: number) => void;
@@ -88,7 +87,7 @@ function MapHeader({ progress, testMode, setChapter, onPlay, onMenu, tier, tierI
       <MapHero progress={progress} onPlay={onPlay} onMenu={onMenu} />
       <View style={styles.sectionRow}>
         <Text style={styles.sectionTitle}>Bölümler</Text>
-        <Text style={styles.sectionMeta}>{`${TIERS.length} seviye · ${LEVELS.length} adım`}</Text>
+        <Text style={styles.sectionMeta}>{`${TIERS.length} seviye · ${CHAPTER_SLOTS.length} adım`}</Text>
       </View>
       <TierTabs progress={progress} testMode={testMode} tierIndex={tierIndex} setChapter={setChapter} />
       <TierHeading progress={progress} testMode={testMode} tier={tier} tierIndex={tierIndex} />
@@ -112,7 +111,7 @@ function EmptyTier() {
   return <Text style={styles.emptyTier}>Bu seviye için doğrulanmış yeni bölümler hazırlanıyor.</Text>;
 }
 
-const keyOf = (chapter: PlayableChapter) => String(chapter.number);
+const keyOf = (chapter: ChapterSlot) => String(chapter.number);
 
 /** The chapter map: overall progress, the way onward, the tier tabs and the selected tier's chapters. */
 export function LevelSelectionScreen(props: LevelSelectionScreenProps) {
@@ -128,7 +127,7 @@ export function LevelSelectionScreen(props: LevelSelectionScreenProps) {
     headerLength.current = event.nativeEvent.layout.height;
   }, []);
   const getItemLayout = useCallback(
-    (_data: ArrayLike<PlayableChapter> | null | undefined, index: number) => ({
+    (_data: ArrayLike<ChapterSlot> | null | undefined, index: number) => ({
       length: CHAPTER_ROW_HEIGHT,
       offset: headerLength.current + CHAPTER_ROW_HEIGHT * index,
       index,
@@ -136,7 +135,7 @@ export function LevelSelectionScreen(props: LevelSelectionScreenProps) {
     [],
   );
 
-  const renderItem = useCallback<ListRenderItem<PlayableChapter>>(
+  const renderItem = useCallback<ListRenderItem<ChapterSlot>>(
     ({ item }) => (
       <ChapterCell chapter={item} tierName={tier.name} state={chapterCellState(item, progress, testMode)} onPlay={onPlay} />
     ),

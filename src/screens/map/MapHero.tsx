@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { LEVELS } from '@/content/atlas';
+import { CHAPTER_SLOTS } from '@/content/chapter-slots';
 import { Button } from '@/controls/Button';
 import { HIDDEN_FROM_ACCESSIBILITY } from '@/controls/hidden-from-accessibility';
 import { Icon } from '@/controls/Icon';
@@ -21,8 +21,8 @@ export function MapHero({ progress, onPlay, onMenu }: MapHeroProps) {
   const { C: colors } = useTheme();
   const styles = useSheet(mapStyles);
   const completedCount = progress.completedLevels.length;
-  const share = LEVELS.length > 0 ? (completedCount / LEVELS.length) * 100 : 0;
-  const next = LEVELS.find((chapter) => chapter.number === progress.unlocked);
+  const share = CHAPTER_SLOTS.length > 0 ? (completedCount / CHAPTER_SLOTS.length) * 100 : 0;
+  const next = CHAPTER_SLOTS.find((chapter) => chapter.number === progress.unlocked);
   const nextDone = next !== undefined && progress.completedLevels.includes(next.number);
 
   return (
@@ -52,7 +52,7 @@ export function MapHero({ progress, onPlay, onMenu }: MapHeroProps) {
             <Text style={styles.progressLabel}>YOLCULUĞUN</Text>
             <Text style={styles.progressNumber}>
               {`${completedCount} `}
-              <Text style={styles.progressTotal}>{`/ ${LEVELS.length} bölüm`}</Text>
+              <Text style={styles.progressTotal}>{`/ ${CHAPTER_SLOTS.length} bölüm`}</Text>
             </Text>
           </View>
         </View>

@@ -1,5 +1,5 @@
 // What one chapter cell of the map shows for the progress in force.
-import type { PlayableChapter } from '@/content/catalogue-types';
+import type { ChapterSlot } from '@/content/chapter-slots';
 import { canPlayLevel, validLevel, type ProgressRecord } from '@/rules/progress';
 
 export type ChapterCellState = 'completed' | 'current' | 'playable' | 'locked';
@@ -13,7 +13,7 @@ export const SPOKEN_STATE: Readonly<Record<ChapterCellState, string>> = Object.f
 });
 
 /** A chapter with pending content is never playable, not even in test mode. */
-export function chapterCellState(chapter: PlayableChapter, progress: ProgressRecord, testMode: boolean): ChapterCellState {
+export function chapterCellState(chapter: ChapterSlot, progress: ProgressRecord, testMode: boolean): ChapterCellState {
   const playable = validLevel(chapter.number) && (testMode || canPlayLevel(progress, chapter.number));
   if (!playable) return 'locked';
   if (progress.completedLevels.includes(chapter.number)) return 'completed';

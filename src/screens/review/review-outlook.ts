@@ -6,10 +6,10 @@ import { useReview } from '@/review/review-context';
 import type { ReviewRecord } from '@/rules/review/review-record';
 
 import { useClockNow } from './review-clock';
-import { learnedPairIndex, reviewOutlook, type LearnedPairs, type ReviewOutlook } from './review-plan';
+import { learnedPairIndex, reviewOutlook, type ReviewOutlook } from './review-plan';
 
-/** The pairs of the completed chapters of the progress in force, by pair id. */
-export function useLearnedPairs(): LearnedPairs {
+/** The ids of the pairs of the completed chapters of the progress in force. */
+export function useLearnedPairs(): ReadonlySet<string> {
   const { progress } = useProgress();
   return useMemo(() => learnedPairIndex(progress), [progress]);
 }

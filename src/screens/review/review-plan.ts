@@ -12,8 +12,11 @@ import { daysUntil } from '@/rules/review/review-wording';
 /** The pairs of the completed chapters by pair id: a card of any other pair is kept but never shown. */
 export type LearnedPairs = ReadonlyMap<string, Pair>;
 
-export function learnedPairIndex(progress: ProgressRecord): LearnedPairs {
-  return new Map(learnedPairs(progress).map((pair) => [pair.id, pair]));
+/** The learned pairs' ids, known before their words have loaded. */
+export type LearnedIds = Pick<ReadonlySet<string>, 'has'>;
+
+export function learnedPairIndex(progress: ProgressRecord): ReadonlySet<string> {
+  return new Set(learnedPairs(progress).map((pair) => pair.id));
 }
 
 export interface ReviewOutlook {
@@ -25,7 +28,7 @@ export interface ReviewOutlook {
   readonly next: number | undefined;
 }
 
-export function reviewOutlook(record: ReviewRecord, learned: LearnedPairs, now: number): ReviewOutlook {
+export function reviewOutlook(record: ReviewRecord, learned: LearnedIds, now: number): ReviewOutlook {
   let dueCount = 0;
   let todayCount = 0;
   for (const [id, card] of Object.entries(record.cards)) {
