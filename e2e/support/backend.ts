@@ -33,13 +33,15 @@ export async function latestMail(backend: LocalBackend, email: string, kind: Mai
   return mail;
 }
 
-/** The chapter ids the backend holds for an account, sorted. */
+/** The chapter ids the backend holds for an account, sorted: its folded list and the recent records beside it. */
 export async function cloudChapters(backend: LocalBackend, userId: string): Promise<string[]> {
-  const result = await backend.db.query<{ completed_chapters: { id: string }[] }>(
-    'select completed_chapters from public.player_progress where user_id = $1',
+  const result = await backend.db.query<{ completed_chapters: { id: string }[]; recent_chapters: Record<string, unknown> | null }>(
+    'select completed_chapters, recent_chapters from public.player_progress where user_id = $1',
     [userId],
   );
-  return (result.rows[0]?.completed_chapters ?? []).map((record) => record.id).sort();
+  const row = result.rows[0];
+  const ids = new Set([...(row?.completed_chapters ?? []).map((record) => record.id), ...Object.keys(row?.recent_chapters ?? {})]);
+  return [...ids].sort();
 }
 
 export async function accountExists(backend: LocalBackend, email: string): Promise<boolean> {

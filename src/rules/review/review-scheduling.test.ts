@@ -67,16 +67,16 @@ describe('review sessions', () => {
   test('at most ten words on boards of five, never two compatible meanings on one board', () => {
     // Pairs 1 and 2 share a meaning; so do 3, 4 and 5.
     const due = Array.from({ length: 14 }, (_, i) => pair(i + 1, i < 2 ? 'büyük' : i < 5 ? 'hızlı' : `anlam${i}`));
-    const compatible = (a: Pair, b: Pair) => a.tr === b.tr;
-    const boards = reviewBoards(due, compatible);
+    const conflict = (a: Pair, b: Pair) => a.tr === b.tr;
+    const boards = reviewBoards(due, conflict);
     assert.deepEqual(boards.map((board) => board.length), [5, 5]);
     for (const board of boards) {
-      for (const a of board) for (const b of board) if (a !== b) assert.equal(compatible(a, b), false, `${a.en} ${b.en}`);
+      for (const a of board) for (const b of board) if (a !== b) assert.equal(conflict(a, b), false, `${a.en} ${b.en}`);
     }
     // Pair 5 fits on neither board (3 and 4 hold its meaning), so it waits; the most overdue come first.
     const placed = boards.flat().map((p) => p.en);
     assert.deepEqual(['word1', 'word2', 'word3', 'word4', 'word5'].map((en) => placed.includes(en)), [true, true, true, true, false]);
-    assert.deepEqual(reviewBoards(due.slice(5, 8), compatible).map((board) => board.length), [3]);
+    assert.deepEqual(reviewBoards(due.slice(5, 8), conflict).map((board) => board.length), [3]);
   });
 });
 

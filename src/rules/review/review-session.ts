@@ -16,18 +16,19 @@ export function dueIds(record: ReviewRecord, isShown: (pairId: string) => boolea
 
 /**
  * The boards of one session from the due pairs, most overdue first: each pair joins the first board with room
- * and no compatible pair, or opens a new one; a pair that fits nowhere waits for a later session.
+ * and no pair it conflicts with (two meanings that could both be right), or opens a new one; a pair that fits
+ * nowhere waits for a later session.
  */
 export function reviewBoards(
   duePairs: readonly Pair[],
-  compatible: (a: Pair, b: Pair) => boolean,
+  conflict: (a: Pair, b: Pair) => boolean,
 ): readonly (readonly Pair[])[] {
   const boards: Pair[][] = [];
   const maxBoards = REVIEW_SESSION_SIZE / REVIEW_BOARD_SIZE;
   let placed = 0;
   for (const pair of duePairs) {
     if (placed === REVIEW_SESSION_SIZE) break;
-    const fits = (board: Pair[]) => board.length < REVIEW_BOARD_SIZE && board.every((other) => !compatible(other, pair));
+    const fits = (board: Pair[]) => board.length < REVIEW_BOARD_SIZE && board.every((other) => !conflict(other, pair));
     let board = boards.find(fits);
     if (!board && boards.length < maxBoards) {
       board = [];
