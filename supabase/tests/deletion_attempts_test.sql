@@ -1,12 +1,7 @@
 -- The throttle of account deletion: who reaches its table and functions, and how failures are counted.
 begin;
-set local client_min_messages = warning;
-create extension if not exists pgtap with schema extensions;
+\ir fixtures/test_accounts.psql
 select plan(17);
-
-insert into auth.users (id, email) values
-  ('11111111-1111-4111-8111-111111111111', 'ayse@example.test'),
-  ('22222222-2222-4222-8222-222222222222', 'mehmet@example.test');
 
 select ok(
   (select relrowsecurity from pg_catalog.pg_class where oid = 'public.deletion_attempts'::regclass),

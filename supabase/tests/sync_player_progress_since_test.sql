@@ -1,14 +1,8 @@
 -- The versioned progress sync, called as PostgREST calls it: under the caller's role with the JWT claims
 -- in request.jwt.claims. Two concurrent sessions run through dblink; their account is removed at the end.
 begin;
-set local client_min_messages = warning;
-create extension if not exists pgtap with schema extensions;
-create extension if not exists dblink with schema extensions;
+\ir fixtures/sync_test_setup.psql
 select plan(63);
-
-insert into auth.users (id, email) values
-  ('11111111-1111-4111-8111-111111111111', 'ayse@example.test'),
-  ('22222222-2222-4222-8222-222222222222', 'mehmet@example.test');
 
 -- The form every client-facing function must have.
 select ok(
@@ -20,7 +14,6 @@ select is(
   array['search_path=""'],
   'the function runs with an empty search_path'
 );
-create role zembrin_outsider nologin;
 select is(
   array[
     has_function_privilege('zembrin_outsider', 'public.sync_player_progress_since(uuid, bigint, jsonb)', 'execute'),
@@ -35,39 +28,12 @@ select is(
 );
 
 -- Refusals.
-set local role authenticated;
-set local request.jwt.claims = '{"sub":"11111111-1111-4111-8111-111111111111","role":"authenticated"}';
-select throws_ok(
-  format('select public.sync_player_progress_since(%s, 0, %L)', expected, '[{"id":"x","signature":"s"}]'),
-  '42501', 'Account changed.',
-  'refused: ' || label
-)
-from (values
-  ('another expected user', quote_literal('22222222-2222-4222-8222-222222222222')),
-  ('no expected user', 'null')
-) as cases(label, expected);
-set local request.jwt.claims = '{"role":"authenticated"}';
-select throws_ok(
-  $$ select public.sync_player_progress_since('11111111-1111-4111-8111-111111111111', 0, '[]') $$,
-  '42501', 'Not signed in.',
-  'claims without a user id are refused'
-);
-set local role anon;
-set local request.jwt.claims = '{"role":"anon"}';
-select throws_ok(
-  $$ select public.sync_player_progress_since('11111111-1111-4111-8111-111111111111', 0, '[]') $$,
-  '42501', null,
-  'the anon role may not call the function'
-);
+select * from pg_temp.refuses_callers('sync_player_progress_since', '[{"id":"x","signature":"s"}]', '[]');
 
 -- Malformed uploads are refused as a whole.
 set local role authenticated;
 set local request.jwt.claims = '{"sub":"22222222-2222-4222-8222-222222222222","role":"authenticated"}';
-select throws_ok(
-  format('select public.sync_player_progress_since(%L, 0, %L::jsonb)', '22222222-2222-4222-8222-222222222222', payload),
-  '22023', null,
-  'refused: ' || label
-)
+select pg_temp.refuses_upload('sync_player_progress_since', label, payload)
 from (values
   ('no list', null),
   ('an object instead of a list', '{"id":"a","signature":"s"}'),
@@ -294,15 +260,7 @@ select is(
 
 -- Two devices syncing at once: the second waits for the first's row lock and merges onto its result.
 reset role;
-select dblink_connect(name, format('host=127.0.0.1 port=%s dbname=%s user=postgres', current_setting('port'), current_database()))
-from (values ('phone'), ('tablet')) as devices(name);
-select dblink_exec('phone', $$ insert into auth.users (id, email) values ('33333333-3333-4333-8333-333333333333', 'iki.cihaz@example.test') $$);
-select dblink_exec(name, $$
-  begin;
-  set local role authenticated;
-  set local request.jwt.claims = '{"sub":"33333333-3333-4333-8333-333333333333","role":"authenticated"}'
-$$)
-from (values ('phone'), ('tablet')) as devices(name);
+select pg_temp.open_devices('33333333-3333-4333-8333-333333333333', 'iki.cihaz@example.test');
 select * from dblink('phone', $$
   select public.sync_player_progress_since('33333333-3333-4333-8333-333333333333', 0, '[{"id":"a","signature":"from-phone"}]')::text
 $$) as t(answer text);
@@ -325,8 +283,7 @@ select is(
   row(2::bigint, '[{"id":"a","signature":"from-phone"},{"id":"b","signature":"from-tablet"}]'::jsonb)::text,
   'the stored row is the union of both uploads, one version each'
 );
-select dblink_exec('phone', $$ delete from auth.users where id = '33333333-3333-4333-8333-333333333333' $$);
-select dblink_disconnect(name) from (values ('phone'), ('tablet')) as devices(name);
+select pg_temp.close_devices('33333333-3333-4333-8333-333333333333');
 
 -- Deleting an account removes its progress; a late sync with its still-valid token recreates nothing.
 delete from auth.users where id = '11111111-1111-4111-8111-111111111111';
@@ -337,11 +294,7 @@ select is(
 );
 set local role authenticated;
 set local request.jwt.claims = '{"sub":"11111111-1111-4111-8111-111111111111","role":"authenticated"}';
-select throws_ok(
-  format('select public.sync_player_progress_since(%L, 4, %L::jsonb)', '11111111-1111-4111-8111-111111111111', upload),
-  '23503', null,
-  'a late sync of a deleted account fails: ' || label
-)
+select pg_temp.refuses_late_sync('sync_player_progress_since', 4, label, upload)
 from (values ('with records', '[{"id":"a1-1","signature":"sa"}]'), ('with nothing', '[]')) as cases(label, upload);
 reset role;
 select is(

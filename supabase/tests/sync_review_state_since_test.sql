@@ -2,14 +2,8 @@
 -- the JWT claims in request.jwt.claims. Two concurrent sessions run through dblink; their account is
 -- removed at the end.
 begin;
-set local client_min_messages = warning;
-create extension if not exists pgtap with schema extensions;
-create extension if not exists dblink with schema extensions;
+\ir fixtures/sync_test_setup.psql
 select plan(98);
-
-insert into auth.users (id, email) values
-  ('11111111-1111-4111-8111-111111111111', 'ayse@example.test'),
-  ('22222222-2222-4222-8222-222222222222', 'mehmet@example.test');
 
 -- A card as the app encodes it; the defaults are a reviewed card of one week.
 create function pg_temp.card(
@@ -37,7 +31,6 @@ select is(
   array[true, true],
   'the sync function runs as its owner with an empty search_path'
 );
-create role zembrin_outsider nologin;
 select is(
   array[
     has_function_privilege('zembrin_outsider', 'public.sync_review_state_since(uuid, bigint, jsonb)', 'execute'),
@@ -65,37 +58,12 @@ from (values
 ) as cases(label, statement);
 
 -- Refusals.
-select throws_ok(
-  format('select public.sync_review_state_since(%s, 0, %L)', expected, '{}'),
-  '42501', 'Account changed.',
-  'refused: ' || label
-)
-from (values
-  ('another expected user', quote_literal('22222222-2222-4222-8222-222222222222')),
-  ('no expected user', 'null')
-) as cases(label, expected);
-set local request.jwt.claims = '{"role":"authenticated"}';
-select throws_ok(
-  $$ select public.sync_review_state_since('11111111-1111-4111-8111-111111111111', 0, '{}') $$,
-  '42501', 'Not signed in.',
-  'claims without a user id are refused'
-);
-set local role anon;
-set local request.jwt.claims = '{"role":"anon"}';
-select throws_ok(
-  $$ select public.sync_review_state_since('11111111-1111-4111-8111-111111111111', 0, '{}') $$,
-  '42501', null,
-  'the anon role may not call the function'
-);
+select * from pg_temp.refuses_callers('sync_review_state_since', '{}', '{}');
 
 -- Malformed uploads are refused as a whole.
 set local role authenticated;
 set local request.jwt.claims = '{"sub":"22222222-2222-4222-8222-222222222222","role":"authenticated"}';
-select throws_ok(
-  format('select public.sync_review_state_since(%L, 0, %L::jsonb)', '22222222-2222-4222-8222-222222222222', payload),
-  '22023', null,
-  'refused: ' || label
-)
+select pg_temp.refuses_upload('sync_review_state_since', label, payload)
 from (values
   ('no cards', null),
   ('a list instead of an object', jsonb_build_array(pg_temp.card(1, 1))::text),
@@ -273,15 +241,7 @@ select is(
 
 -- Two devices syncing at once: the second waits for the first's row lock and merges onto its result.
 reset role;
-select dblink_connect(name, format('host=127.0.0.1 port=%s dbname=%s user=postgres', current_setting('port'), current_database()))
-from (values ('phone'), ('tablet')) as devices(name);
-select dblink_exec('phone', $$ insert into auth.users (id, email) values ('33333333-3333-4333-8333-333333333333', 'iki.cihaz@example.test') $$);
-select dblink_exec(name, $$
-  begin;
-  set local role authenticated;
-  set local request.jwt.claims = '{"sub":"33333333-3333-4333-8333-333333333333","role":"authenticated"}'
-$$)
-from (values ('phone'), ('tablet')) as devices(name);
+select pg_temp.open_devices('33333333-3333-4333-8333-333333333333', 'iki.cihaz@example.test');
 select * from dblink('phone', format(
   'select public.sync_review_state_since(%L, 0, %L)::text', '33333333-3333-4333-8333-333333333333',
   jsonb_build_object(pg_temp.pair(1), pg_temp.card(10, 1), pg_temp.pair(2), pg_temp.card(10, 1))
@@ -306,8 +266,7 @@ select is(
   2::bigint,
   'the stored row took one version per upload'
 );
-select dblink_exec('phone', $$ delete from auth.users where id = '33333333-3333-4333-8333-333333333333' $$);
-select dblink_disconnect(name) from (values ('phone'), ('tablet')) as devices(name);
+select pg_temp.close_devices('33333333-3333-4333-8333-333333333333');
 
 -- A full deck: every card of the catalogue in one upload, merged within the statement timeout hosted
 -- projects give the authenticated role.
@@ -385,11 +344,7 @@ select is(
 );
 set local role authenticated;
 set local request.jwt.claims = '{"sub":"11111111-1111-4111-8111-111111111111","role":"authenticated"}';
-select throws_ok(
-  format('select public.sync_review_state_since(%L, 13, %L::jsonb)', '11111111-1111-4111-8111-111111111111', upload),
-  '23503', null,
-  'a late sync of a deleted account fails: ' || label
-)
+select pg_temp.refuses_late_sync('sync_review_state_since', 13, label, upload)
 from (values ('with cards', jsonb_build_object(pg_temp.pair(1), pg_temp.card(999, 9))::text), ('with nothing', '{}')) as cases(label, upload);
 reset role;
 select is(
