@@ -2,7 +2,7 @@
 -- in request.jwt.claims. Two concurrent sessions run through dblink; their account is removed at the end.
 begin;
 \ir fixtures/sync_test_setup.psql
-select plan(63);
+select plan(64);
 
 -- The form every client-facing function must have.
 select ok(
@@ -25,6 +25,16 @@ select is(
   ],
   array[false, false, true, false, false, false],
   'only authenticated may execute it; nobody its trigger and helper'
+);
+-- Clients reach the tables only through functions that run as their owner: the helpers those share (the
+-- sync_ ones among them) run as their caller, and no client may call one.
+select is(
+  (select array_agg(p.oid::regprocedure::text order by p.oid::regprocedure::text)
+   from pg_catalog.pg_proc p
+   where p.pronamespace = 'public'::regnamespace and not p.prosecdef
+     and (has_function_privilege('anon', p.oid, 'execute') or has_function_privilege('authenticated', p.oid, 'execute'))),
+  null,
+  'neither anon nor authenticated may execute a helper of the syncs'
 );
 
 -- Refusals.
