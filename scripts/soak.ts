@@ -1,6 +1,7 @@
 // `npm run soak`: simulated app sessions against the real progress controller, with storage and network that
-// fail, hang or answer late at random, checked after every session for lost chapters, writes after a deletion
-// and progress that leaks between scopes. Fixed seed, so a failure repeats exactly; `npm test` runs it.
+// fail, hang or answer late at random and a backend that goes back to an earlier backup, checked after every
+// session for lost chapters and review cards, writes after a deletion and data that leaks between scopes. Fixed
+// seed, so a failure repeats exactly; `npm test` runs it.
 //
 //   npm run soak                               2,000 sessions from the default seed
 //   npm run soak -- --seed=7 --sessions=500    another seed, fewer sessions

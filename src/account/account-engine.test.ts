@@ -52,7 +52,8 @@ function setup(options: { client?: FakeAuthClient | null; store?: MemoryStore; n
   const tracker = createRecoveryTracker(options.now);
   const cleared: string[] = [];
   const access: BackendAccess = {
-    syncRemoteProgress: (userId, progress) => backend.sync(userId, progress as never) as never,
+    syncProgressSince: backend.syncProgressSince,
+    syncReviewSince: backend.syncReviewSince,
     hasPasswordRecoverySession: tracker.allows,
     finishPasswordRecovery: tracker.clear,
     clearDeletedAccountSession: async () => void cleared.push('session'),

@@ -153,7 +153,7 @@ export function createAccountEngine(services: AccountServices): AccountEngine {
   const { configured, loadClient, access, store, linking, appState, returnOrigin } = services;
   // Progress writes and the account's small records share one chain, so they reach the device in order.
   const chain = createSerialChain();
-  const controller = createProgressController({ storage: store, syncRemote: access.syncRemoteProgress, readGuest: () => readGuestProgress(store), chain });
+  const controller = createProgressController({ storage: store, remote: access, readGuest: () => readGuestProgress(store), chain });
   const state: State = initialState(configured);
   let running = false;
   let client: AuthClientLike | undefined;

@@ -5,7 +5,7 @@ import { AppState, Platform } from 'react-native';
 import { deviceStore } from '@/storage/app-device-store';
 
 import type { AccountServices } from './account-engine';
-import { accountConfigured, clearDeletedAccountSession, loadBackendClient, finishPasswordRecovery, hasPasswordRecoverySession, syncRemoteProgress } from './backend-client';
+import { accountConfigured, clearDeletedAccountSession, loadBackendClient, finishPasswordRecovery, hasPasswordRecoverySession, syncProgressSince, syncReviewSince } from './backend-client';
 import { createWebLinkingService } from './web-auth-return';
 
 const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
@@ -13,7 +13,7 @@ const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
 export const APP_ACCOUNT_SERVICES: AccountServices = {
   configured: accountConfigured,
   loadClient: loadBackendClient,
-  access: { syncRemoteProgress, hasPasswordRecoverySession, finishPasswordRecovery, clearDeletedAccountSession },
+  access: { syncProgressSince, syncReviewSince, hasPasswordRecoverySession, finishPasswordRecovery, clearDeletedAccountSession },
   store: deviceStore,
   linking: onWeb ? createWebLinkingService(window.location, window.history) : Linking,
   appState: AppState,

@@ -123,25 +123,30 @@ function memorySessionStorage(failOn?: string) {
 }
 
 describe('backend access', () => {
-  const progress = { completedChapters: [{ id: 'a1-x:atlas-1', signature: '[]' }] };
+  const chapters = [{ id: 'a1-x:atlas-1', signature: '[]' }];
+  const cards = { 'a1-b83ba1207e9f2bae9293cc0d-0': { due: 1 } };
+  const accessOver = (client: BackendClientLike | undefined) =>
+    createBackendAccess({ client: async () => client, tracker: createRecoveryTracker(), sessionStorage: memorySessionStorage().storage });
 
-  it('uploads the chapter list and checks the answer', async () => {
-    const good = { schemaVersion: 2, completedChapters: [] };
-    const { client, calls } = fakeClient({ data: good, error: null });
-    const access = createBackendAccess({ client: async () => client, tracker: createRecoveryTracker(), sessionStorage: memorySessionStorage().storage });
-    assert.deepEqual(await access.syncRemoteProgress('u1', progress), good);
-    assert.deepEqual(calls, [['sync_player_progress', { p_expected_user_id: 'u1', p_completed_chapters: progress.completedChapters }]]);
+  it('calls the versioned syncs with the known version and checks their answers', async () => {
+    const progressAnswer = { schemaVersion: 2, version: 4, completedChapters: chapters, complete: false };
+    const progress = fakeClient({ data: progressAnswer, error: null });
+    assert.deepEqual(await accessOver(progress.client).syncProgressSince('u1', 3, chapters), { version: 4, records: chapters, complete: false });
+    assert.deepEqual(progress.calls, [['sync_player_progress_since', { p_expected_user_id: 'u1', p_known_version: 3, p_new_chapters: chapters }]]);
+    const review = fakeClient({ data: { version: 1, cards, complete: true }, error: null });
+    assert.deepEqual(await accessOver(review.client).syncReviewSince('u1', null, cards), { version: 1, records: cards, complete: true });
+    assert.deepEqual(review.calls, [['sync_review_state_since', { p_expected_user_id: 'u1', p_known_version: null, p_cards: cards }]]);
 
-    for (const data of [null, [], { schemaVersion: 1, completedChapters: [] }, { schemaVersion: 2 }]) {
-      const bad = createBackendAccess({ client: async () => fakeClient({ data, error: null }).client, tracker: createRecoveryTracker(), sessionStorage: memorySessionStorage().storage });
-      await assert.rejects(bad.syncRemoteProgress('u1', progress), { message: 'Invalid cloud progress response.' });
+    const badProgress = [null, [], { ...progressAnswer, schemaVersion: 1 }, { ...progressAnswer, version: -1 }, { ...progressAnswer, version: 1.5 }, { ...progressAnswer, complete: 'no' }, { ...progressAnswer, completedChapters: {} }];
+    for (const data of badProgress) {
+      await assert.rejects(accessOver(fakeClient({ data, error: null }).client).syncProgressSince('u1', 3, chapters), { message: 'Invalid cloud progress response.' }, JSON.stringify(data));
+    }
+    for (const data of [{ version: 1, cards: [], complete: true }, { version: 1, complete: true }, { cards, complete: true }]) {
+      await assert.rejects(accessOver(fakeClient({ data, error: null }).client).syncReviewSince('u1', 0, cards), { message: 'Invalid cloud review response.' });
     }
     const refusal = { code: '42501', message: 'Account changed' };
-    const refused = createBackendAccess({ client: async () => fakeClient({ data: null, error: refusal }).client, tracker: createRecoveryTracker(), sessionStorage: memorySessionStorage().storage });
-    await assert.rejects(refused.syncRemoteProgress('u1', progress), (error) => error === refusal);
-
-    const offline = createBackendAccess({ client: async () => undefined, tracker: createRecoveryTracker(), sessionStorage: memorySessionStorage().storage });
-    await assert.rejects(offline.syncRemoteProgress('u1', progress), { message: 'Account service is unavailable.' });
+    await assert.rejects(accessOver(fakeClient({ data: null, error: refusal }).client).syncReviewSince('u1', 0, cards), (error) => error === refusal);
+    await assert.rejects(accessOver(undefined).syncProgressSince('u1', 0, chapters), { message: 'Account service is unavailable.' });
   });
 
   it('drops a deleted account session: recovery cleared, local sign-out failure ignored, every key removed', async () => {

@@ -40,7 +40,7 @@ export function loadBackendClient(): Promise<SupabaseClient | undefined> {
   return clientLoad;
 }
 
-export const { syncRemoteProgress, hasPasswordRecoverySession, finishPasswordRecovery, clearDeletedAccountSession } = createBackendAccess({
+export const { syncProgressSince, syncReviewSince, hasPasswordRecoverySession, finishPasswordRecovery, clearDeletedAccountSession } = createBackendAccess({
   client: loadBackendClient,
   tracker,
   sessionStorage,

@@ -13,6 +13,7 @@ import {
   PENDING_DELETION_KEY,
   accountProgressKey,
   accountReviewKey,
+  accountSyncKey,
 } from '@/storage/storage-keys';
 
 import { progressFingerprint } from '@/progress/stored-progress';
@@ -27,6 +28,8 @@ function deviceOf(claimOwner: string) {
     [`${accountProgressKey(U)}:before-atlas-v2`]: 'u raw',
     [accountProgressKey(V)]: 'v progress',
     [accountReviewKey(U)]: 'u review',
+    [accountSyncKey(U)]: 'u sync',
+    [accountSyncKey(V)]: 'v sync',
     [accountReviewKey(V)]: 'v review',
     [GUEST_REVIEW_KEY]: 'guest review',
     [`zembrin:journey-daily:v1:${U}:2026-12-21`]: '{}',
@@ -55,6 +58,7 @@ describe('purgeDeletedAccount', () => {
       AUDIO,
       accountProgressKey(V),
       accountReviewKey(V),
+      accountSyncKey(V),
       'zembrin:journey-daily:v1:guest:2026-12-22',
       `zembrin:journey-daily:v1:${V}:2026-12-22`,
     ].sort());

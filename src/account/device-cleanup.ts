@@ -19,6 +19,7 @@ import {
   PENDING_DELETION_KEY,
   accountProgressKey,
   accountReviewKey,
+  accountSyncKey,
   journeyDayPrefix,
   rawCopyKey,
 } from '@/storage/storage-keys';
@@ -74,7 +75,7 @@ export async function purgeDeletedAccount(store: DeviceStore, userId: unknown, c
   const dayPrefix = journeyDayPrefix(userId);
   // The guest's review cards went with its progress into the account that claimed it.
   const guestKeys = [GUEST_PROGRESS_KEY, rawCopyKey(GUEST_PROGRESS_KEY), GUEST_CLAIM_KEY, ...LEGACY_KEYS, GUEST_REVIEW_KEY];
-  const accountKeys = [progressKey, rawCopyKey(progressKey), accountReviewKey(userId)];
+  const accountKeys = [progressKey, rawCopyKey(progressKey), accountReviewKey(userId), accountSyncKey(userId)];
   const keys = new Set<string>(accountKeys);
 
   for (const key of await store.getAllKeys()) {

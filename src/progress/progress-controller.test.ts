@@ -8,7 +8,9 @@ import { AVAILABLE_COUNT, chapterEntry, idsOf, progressWith, recordWith } from '
 import { createProgressController, type ProgressController } from './progress-controller';
 import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, accountProgressKey } from '@/storage/storage-keys';
 
-import { EMPTY_REVIEW_RECORD } from '@/rules/review/review-record';
+import { chapterPairIds } from '@/review/learned-pairs';
+import { EMPTY_REVIEW_RECORD, type ReviewRecord } from '@/rules/review/review-record';
+import { recordBoardResult } from '@/rules/review/review-updates';
 
 import { progressFingerprint, readGuestProgress } from './stored-progress';
 
@@ -18,7 +20,7 @@ const V = 'user-v';
 function setup(initial: Record<string, string> = {}) {
   const store = new MemoryStore(initial);
   const backend = new FakeBackend();
-  const controller = createProgressController({ storage: store, syncRemote: backend.sync, readGuest: () => readGuestProgress(store) });
+  const controller = createProgressController({ storage: store, remote: backend, readGuest: () => readGuestProgress(store) });
   return { store, backend, controller };
 }
 
@@ -133,11 +135,14 @@ describe('progress controller: storage failures never lose play', () => {
   it('a failed write flags storageError, still uploads, and retrySync writes again', async () => {
     const { controller, store, backend } = setup();
     await controller.setAccount(U);
-    store.fail('setItem', accountProgressKey(U), 1);
+    await settle();
+    store.fail('setItem', accountProgressKey(U));
     controller.updateProgress(recordWith(4));
     await settle();
     assert.equal(controller.getSnapshot().storageError, true);
     assert.deepEqual(backend.ids(U), ids(4));
+    assert.equal(store.data.has(accountProgressKey(U)), false);
+    store.heal();
     await controller.retrySync();
     assert.deepEqual(stored(store, accountProgressKey(U)), ids(4));
     assert.equal(controller.getSnapshot().storageError, false);
@@ -193,9 +198,10 @@ describe('progress controller: sync', () => {
     assert.deepEqual(shown(controller), ids(0, 1));
   });
 
-  it('a change during an upload gives exactly one more pass, then "synced"', async () => {
+  it('a change during an upload gives exactly one more pass, which uploads only the new chapters, then "synced"', async () => {
     const { controller, backend } = setup();
     await controller.setAccount(U);
+    await settle();
     backend.mode = 'hang';
     controller.updateProgress(recordWith(0));
     await settle();
@@ -203,15 +209,15 @@ describe('progress controller: sync', () => {
     controller.updateProgress(recordWith(2));
     backend.release('ok');
     await settle();
-    assert.deepEqual(backend.calls.map((c) => c.uploaded.length), [0, 1, 3].slice(backend.calls.length === 3 ? 0 : 1));
-    assert.equal(backend.calls.at(-1)?.uploaded.length, 3);
+    const uploads = backend.calls.filter((c) => c.fn === 'progress').map((c) => [...c.uploaded].sort());
+    assert.deepEqual(uploads, [[], ids(0), ids(1, 2)]);
     assert.equal(controller.getSnapshot().syncStatus, 'synced');
     assert.deepEqual(backend.ids(U), ids(0, 1, 2));
   });
 
   it('chapters of other devices arrive, are written and published', async () => {
     const { controller, store, backend } = setup();
-    backend.rows.set(U, [chapterEntry(8), chapterEntry(9)]);
+    backend.seed(U, [chapterEntry(8), chapterEntry(9)]);
     await controller.setAccount(U);
     await settle();
     assert.deepEqual(shown(controller), ids(8, 9));
@@ -221,7 +227,7 @@ describe('progress controller: sync', () => {
 
   it('a scope switch during a pass drops its answer', async () => {
     const { controller, backend, store } = setup();
-    backend.rows.set(U, [chapterEntry(3)]);
+    backend.seed(U, [chapterEntry(3)]);
     backend.mode = 'hang';
     await controller.setAccount(U);
     await settle();
@@ -408,7 +414,7 @@ describe('progress controller: a claim that no account value backs', () => {
 });
 
 describe('progress controller: properties over random interleavings', () => {
-  it('progress never shrinks and ends as the union of everything played and answered', async () => {
+  it('progress and cards never shrink and end as the union of everything played and answered, on the device and the backend', async () => {
     let seed = 2026;
     const random = () => {
       seed = (Math.imul(seed ^ (seed >>> 15), 2246822507) + 1) >>> 0;
@@ -418,7 +424,7 @@ describe('progress controller: properties over random interleavings', () => {
     for (let round = 0; round < 60; round++) {
       const { controller, backend, store } = setup();
       const remote = [...new Set([pick(), pick()])];
-      backend.rows.set(U, remote.map(chapterEntry));
+      backend.seed(U, remote.map(chapterEntry));
       await controller.setAccount(U);
       const played = new Set<number>();
       let last: string[] = [];
@@ -427,15 +433,17 @@ describe('progress controller: properties over random interleavings', () => {
         assert.ok(last.every((id) => now.includes(id)), 'the shown progress never loses a chapter');
         last = now;
       });
-      for (let step = 0; step < 12; step++) {
+      for (let step = 0; step < 14; step++) {
         const roll = random();
-        if (roll < 0.45) {
+        if (roll < 0.35) {
           const chapter = pick();
           played.add(chapter);
           controller.updateProgress(recordWith(chapter));
-        } else if (roll < 0.6) backend.mode = 'hang';
-        else if (roll < 0.75) backend.release(random() < 0.3 ? 'fail' : random() < 0.3 ? 'drop-one' : 'ok');
-        else if (roll < 0.85) store.fail('setItem', accountProgressKey(U), 1);
+          controller.updateReview(ratedNow(chapterEntry(chapter).id, round * 100 + step));
+        } else if (roll < 0.5) backend.mode = 'hang';
+        else if (roll < 0.65) backend.release(random() < 0.3 ? 'fail' : random() < 0.3 ? 'drop-one' : 'ok');
+        else if (roll < 0.72) store.fail('setItem', accountProgressKey(U), 1);
+        else if (roll < 0.8) restoreOlderBackup(backend, random() < 0.5 ? 'progress' : 'review');
         else void controller.retrySync();
         if (random() < 0.5) await settle(2);
       }
@@ -447,8 +455,25 @@ describe('progress controller: properties over random interleavings', () => {
       assert.deepEqual(shown(controller), expected, `round ${round}`);
       assert.deepEqual(backend.ids(U), expected);
       assert.deepEqual(stored(store, accountProgressKey(U)), expected);
+      assert.deepEqual(controller.getSnapshot().review.cards, backend.cards(U), `round ${round}: the backend holds the device's cards`);
+      assert.deepEqual(Object.keys(controller.getSnapshot().review.cards).sort(), [...new Set([...played].flatMap((i) => chapterPairIds(chapterEntry(i).id)))].sort());
       assert.equal(controller.getSnapshot().syncStatus, 'synced');
       assert.equal(progressFingerprint(controller.getSnapshot().progress), progressFingerprint(JSON.parse(store.data.get(accountProgressKey(U)) ?? '{}')));
     }
   });
 });
+
+/** A chapter's pairs rated Good at a time of the run. */
+function ratedNow(chapterId: string, minute: number) {
+  return (current: ReviewRecord) => recordBoardResult(current, chapterPairIds(chapterId), {}, Date.UTC(2026, 0, 1) + minute * 60_000);
+}
+
+/**
+ * The backend's data of one kind goes back to a backup well below the version the device last sent, so the
+ * device's next call finds its version unknown to the server (a server that has since reached that version again
+ * cannot be told from one that never went back).
+ */
+function restoreOlderBackup(backend: FakeBackend, kind: 'progress' | 'review'): void {
+  const known = backend.calls.filter((call) => call.fn === kind).at(-1)?.knownVersion;
+  if (typeof known === 'number') backend.restoreBackup(U, kind, known - 3);
+}

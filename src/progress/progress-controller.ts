@@ -1,14 +1,14 @@
 // The single owner of the progress the player sees: one scope (the guest or one account) at a time, every change
 // kept on the device first, an account's progress uploaded and merged with what the backend holds.
-import type { ProgressRecord } from '@/rules/progress';
 import { mergeReviewRecords, sameReviewRecord, type ReviewRecord } from '@/rules/review/review-record';
 import type { DeviceStore } from '@/storage/device-store';
 import { createSerialChain, type SerialChain } from '@/storage/serial-chain';
-import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, accountProgressKey } from '@/storage/storage-keys';
+import { GUEST_PROGRESS_KEY, accountProgressKey } from '@/storage/storage-keys';
 
 import { applyProgressChange, type ProgressChange } from './progress-change';
 import { loadScope, type LoadOutcome } from './progress-load';
-import { newScope, progressKeyOf, reviewKeyOf, syncingOrLocal, type ScopeState } from './progress-scope';
+import { newScope, syncingOrLocal, type ScopeState } from './progress-scope';
+import { persistScope } from './scope-persist';
 import { createSnapshotPublisher, type ProgressSnapshot } from './progress-snapshot';
 import { syncRun, type SyncDeps } from './progress-sync';
 import { mergeProgress, progressFingerprint } from './stored-progress';
@@ -21,8 +21,8 @@ export type ReviewChange = (current: ReviewRecord) => ReviewRecord;
 
 export interface ProgressControllerOptions {
   readonly storage: Pick<DeviceStore, 'getItem' | 'setItem'>;
-  /** Uploads the progress and answers with the backend's progress of the account. */
-  readonly syncRemote: SyncDeps['syncRemote'];
+  /** The backend's versioned syncs of progress and review cards. */
+  readonly remote: SyncDeps['remote'];
   readonly readGuest?: () => Promise<string | null | undefined>;
   /** The chain every load and progress write runs on; the owner may share it with other writes of the device. */
   readonly chain?: SerialChain;
@@ -42,7 +42,6 @@ export interface ProgressController {
 
 /** The controller's steps over its current scope; each first checks that the scope is still current. */
 interface Steps extends SyncDeps {
-  readonly persistReview: (scope: ScopeState, review: ReviewRecord) => void;
   readonly load: (scope: ScopeState) => Promise<void>;
   readonly requestSync: (scope: ScopeState) => Promise<void>;
   readonly current: () => ScopeState | undefined;
@@ -59,13 +58,12 @@ export function createProgressController(options: ProgressControllerOptions): Pr
 
   const isCurrent = (scope: ScopeState) => !disposed && scope === currentScope;
   const steps: Steps = {
-    syncRemote: options.syncRemote,
+    remote: options.remote,
     isCurrent,
     publish: (scope, changes) => {
       if (isCurrent(scope)) snapshot.publish(changes);
     },
-    persist: (scope, progress) => persist(steps, storage, chain, scope, progress),
-    persistReview: (scope, review) => persistReview(steps, storage, chain, scope, review),
+    persist: (scope) => persistScope({ storage, chain, publish: steps.publish }, scope),
     load: (scope) => load(steps, chain, { storage, readGuest, isCurrent }, scope),
     requestSync: (scope) => requestSync(steps, scope),
     current: () => currentScope,
@@ -93,59 +91,35 @@ export function createProgressController(options: ProgressControllerOptions): Pr
   };
 }
 
-/** Writes the record under the scope's key on the chain; `pendingWrite` follows it and never fails. */
-function persist(steps: Steps, storage: ProgressControllerOptions['storage'], chain: SerialChain, scope: ScopeState, progress: ProgressRecord): void {
-  const text = JSON.stringify(progress);
-  const key = progressKeyOf(scope);
-  const write = chain.run(async () => {
-    await storage.setItem(key, text);
-    // Any change of the guest's progress voids an earlier take-over claim.
-    if (scope.userId === undefined) await storage.setItem(GUEST_CLAIM_KEY, '');
-  });
-  scope.pendingWrite = write.then(
-    () => {
-      scope.writeFailed = false;
-      steps.publish(scope, { storageError: scope.readBlocked });
-    },
-    () => {
-      scope.writeFailed = true;
-      steps.publish(scope, { storageError: true });
-    },
-  );
-}
-
-/** Writes the review record under the scope's key on the chain; `pendingWrite` follows it and never fails. */
-function persistReview(steps: Steps, storage: ProgressControllerOptions['storage'], chain: SerialChain, scope: ScopeState, review: ReviewRecord): void {
-  const text = JSON.stringify(review);
-  const key = reviewKeyOf(scope);
-  const write = chain.run(() => storage.setItem(key, text));
-  scope.pendingWrite = write.then(
-    () => {
-      scope.reviewWriteFailed = false;
-      steps.publish(scope, { reviewStorageError: scope.reviewBlocked });
-    },
-    () => {
-      scope.reviewWriteFailed = true;
-      steps.publish(scope, { reviewStorageError: true });
-    },
-  );
-}
-
-/** The loaded records join what the scope gained meanwhile; a sync follows. */
-function takeLoad(steps: Steps, scope: ScopeState, outcome: LoadOutcome): void {
-  if (!outcome || !steps.isCurrent(scope)) return;
-  const merged = mergeProgress(outcome.progress, scope.progress);
-  scope.progress = merged;
+/** The loaded records join what the scope gained meanwhile. */
+function mergeOutcome(scope: ScopeState, outcome: NonNullable<LoadOutcome>): void {
+  scope.progress = mergeProgress(outcome.progress, scope.progress);
   scope.loaded = true;
   scope.readBlocked = false;
-  if (progressFingerprint(merged) !== progressFingerprint(outcome.progress)) steps.persist(scope, merged);
-  const review = outcome.review.blocked ? scope.review : mergeReviewRecords(outcome.review.record, scope.review);
-  scope.review = review;
+  if (!outcome.review.blocked) scope.review = mergeReviewRecords(outcome.review.record, scope.review);
   scope.reviewBlocked = outcome.review.blocked;
-  if (!scope.reviewBlocked && !sameReviewRecord(review, outcome.review.record)) steps.persistReview(scope, review);
+  scope.delta = outcome.sync.delta;
+  // What the device holds now; a guest value whose write-back failed counts as unknown, so it is written again.
+  scope.stored = {
+    progress: scope.writeFailed ? undefined : outcome.progress,
+    review: outcome.review.blocked ? undefined : outcome.review.record,
+    sync: outcome.sync.stored,
+  };
+}
+
+/** A sync follows a load of the current scope. */
+function takeLoad(steps: Steps, scope: ScopeState, outcome: LoadOutcome): void {
+  if (!outcome) return;
+  if (!steps.isCurrent(scope)) {
+    // A replaced scope's queued writes still run: they must hold what this load found (or took over) on the device.
+    if (scope.loaded) mergeOutcome(scope, outcome);
+    return;
+  }
+  mergeOutcome(scope, outcome);
+  steps.persist(scope);
   steps.publish(scope, {
-    progress: merged,
-    review,
+    progress: scope.progress,
+    review: scope.review,
     loaded: true,
     storageError: scope.writeFailed,
     reviewStorageError: scope.reviewBlocked || scope.reviewWriteFailed,
@@ -223,7 +197,7 @@ function updateProgress(steps: Steps, change: ProgressChange): void {
   const next = mergeProgress(scope.progress, applyProgressChange(scope.progress, change));
   if (progressFingerprint(next) === progressFingerprint(scope.progress)) return;
   scope.progress = next;
-  if (!scope.readBlocked) steps.persist(scope, next);
+  steps.persist(scope);
   steps.publish(scope, { progress: next });
   if (!scope.readBlocked) void steps.requestSync(scope);
 }
@@ -235,10 +209,9 @@ function updateReview(steps: Steps, change: ReviewChange): void {
   const next = mergeReviewRecords(scope.review, change(scope.review));
   if (sameReviewRecord(next, scope.review)) return;
   scope.review = next;
-  const writable = !scope.readBlocked && !scope.reviewBlocked;
-  if (writable) steps.persistReview(scope, next);
+  steps.persist(scope);
   steps.publish(scope, { review: next });
-  if (writable) void steps.requestSync(scope);
+  if (!scope.readBlocked && !scope.reviewBlocked) void steps.requestSync(scope);
 }
 
 async function retrySync(steps: Steps): Promise<void> {
@@ -247,8 +220,7 @@ async function retrySync(steps: Steps): Promise<void> {
   if (scope.loadPromise) await scope.loadPromise;
   else if (scope.readBlocked || scope.reviewBlocked) await steps.load(scope);
   if (!steps.isCurrent(scope) || scope.readBlocked) return;
-  if (scope.writeFailed) steps.persist(scope, scope.progress);
-  if (scope.reviewWriteFailed && !scope.reviewBlocked) steps.persistReview(scope, scope.review);
+  if (scope.writeFailed || scope.reviewWriteFailed) steps.persist(scope);
   await scope.pendingWrite;
   await steps.requestSync(scope);
 }

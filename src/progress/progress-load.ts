@@ -2,11 +2,14 @@
 // take-over of unclaimed guest progress, with the guest's review cards, into the first account loaded.
 import type { ProgressRecord } from '@/rules/progress';
 import { EMPTY_REVIEW_RECORD, mergeReviewRecords, sameReviewRecord, type ReviewRecord } from '@/rules/review/review-record';
+import { cardsOfLearnedWords } from '@/review/learned-pairs';
 import { readStoredReview } from '@/review/stored-review';
 import type { DeviceStore } from '@/storage/device-store';
-import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, GUEST_REVIEW_KEY, accountProgressKey, accountReviewKey, rawCopyKey } from '@/storage/storage-keys';
+import { GUEST_CLAIM_KEY, GUEST_PROGRESS_KEY, GUEST_REVIEW_KEY, accountProgressKey, accountReviewKey, accountSyncKey, rawCopyKey } from '@/storage/storage-keys';
 
+import { UNSYNCED } from './delta-protocol';
 import { emptyProgress, type ScopeState } from './progress-scope';
+import { NOTHING_KNOWN, readSyncState, type SyncState } from './sync-state';
 import { claimMatches, holdsProgress, mergeProgress, progressFingerprint, readClaim, readStoredProgress, type GuestClaim } from './stored-progress';
 
 export interface LoadDeps {
@@ -21,8 +24,16 @@ export interface ReviewLoad {
   readonly blocked: boolean;
 }
 
-/** The loaded progress and review record; absent when the scope was replaced during the load. */
-export type LoadOutcome = { readonly progress: ProgressRecord; readonly review: ReviewLoad } | undefined;
+/** What an account knows of its server copy: the stored sync state (absent when unreadable) and the one in force. */
+export interface SyncLoad {
+  readonly stored: SyncState | undefined;
+  readonly delta: SyncState;
+}
+
+/** The loaded progress, review record and sync state; absent when the scope was replaced during the load. */
+export type LoadOutcome = { readonly progress: ProgressRecord; readonly review: ReviewLoad; readonly sync: SyncLoad } | undefined;
+
+type RecordsLoad = Omit<NonNullable<LoadOutcome>, 'sync'>;
 
 type StoredText = string | null | undefined;
 type Read = { readonly ok: true; readonly value: StoredText } | { readonly ok: false };
@@ -84,14 +95,16 @@ async function readGuestSide(storage: LoadDeps['storage'], reads: { progress: Re
   const claim = readClaim(reads.claim.value);
   const fingerprint = progressFingerprint(progress);
   const claimed = claim !== undefined && claimMatches(claim.fingerprint, fingerprint);
-  return { progress, fingerprint, claim, claimed, review: reviewOf(reads.review) };
+  // Only the cards of the guest's own chapters: those of chapters an account took over went with them.
+  const review = reviewOf(reads.review);
+  return { progress, fingerprint, claim, claimed, review: { ...review, record: cardsOfLearnedWords(review.record, progress) } };
 }
 
 /**
  * The guest sees nothing an account took over, its review cards included (the guest's next change writes over
  * them); otherwise its value is written back, which moves legacy keys on.
  */
-async function loadGuest(storage: LoadDeps['storage'], scope: ScopeState, guest: GuestSide): Promise<LoadOutcome> {
+async function loadGuest(storage: LoadDeps['storage'], scope: ScopeState, guest: GuestSide): Promise<RecordsLoad> {
   if (guest.claim !== undefined && guest.claimed && (await ownerHolds(storage, guest.claim.owner, guest.progress))) {
     return { progress: emptyProgress(), review: NO_REVIEW };
   }
@@ -108,7 +121,7 @@ async function loadGuest(storage: LoadDeps['storage'], scope: ScopeState, guest:
  * Unclaimed guest chapters, or those this account claimed before, join the account's progress, and the guest's
  * review cards its review record. The claim is written first, then the account's values.
  */
-async function takeOver(storage: LoadDeps['storage'], userId: string, account: { progress: ProgressRecord; review: ReviewLoad }, guest: GuestSide): Promise<LoadOutcome> {
+async function takeOver(storage: LoadDeps['storage'], userId: string, account: RecordsLoad, guest: GuestSide): Promise<RecordsLoad> {
   if (guest.progress.completedChapters.length === 0 || (guest.claimed && guest.claim?.owner !== userId)) return account;
   const merged = mergeProgress(account.progress, guest.progress);
   if (!guest.claimed) await storage.setItem(GUEST_CLAIM_KEY, JSON.stringify({ owner: userId, fingerprint: guest.fingerprint }));
@@ -125,17 +138,34 @@ async function takeOver(storage: LoadDeps['storage'], userId: string, account: {
   return { progress: merged, review };
 }
 
+/**
+ * The account's sync state. A kind whose stored record is absent or damaged starts from nothing known, so the
+ * server sends all of it again: its version would otherwise claim entries the device no longer has.
+ */
+function syncOf(syncRead: Read, progressRead: Read, reviewRead: Read): SyncLoad {
+  const stored = syncRead.ok ? readSyncState(syncRead.value) : undefined;
+  const known = stored ?? NOTHING_KNOWN;
+  const absent = (read: Read) => read.ok && (read.value === null || read.value === undefined);
+  const reviewLost = absent(reviewRead) || (reviewRead.ok && readStoredReview(reviewRead.value).damaged);
+  return { stored, delta: { progress: absent(progressRead) ? UNSYNCED : known.progress, review: reviewLost ? UNSYNCED : known.review } };
+}
+
+const readOf = (storage: LoadDeps['storage'], key: string | undefined) =>
+  key === undefined ? Promise.resolve(NOTHING_READ) : settle(() => storage.getItem(key));
+
 /** One load step of the storage chain. Fails when the scope's own progress cannot be read. */
 export async function loadScope({ storage, readGuest, isCurrent }: LoadDeps, scope: ScopeState): Promise<LoadOutcome> {
   const { userId } = scope;
   const accountKey = userId === undefined ? undefined : accountProgressKey(userId);
-  const [guestRead, claimRead, accountRead, guestReviewRead, accountReviewRead] = await Promise.all([
+  const [guestRead, claimRead, accountRead, guestReviewRead, accountReviewRead, syncRead] = await Promise.all([
     settle(readGuest),
     settle(() => storage.getItem(GUEST_CLAIM_KEY)),
-    accountKey === undefined ? Promise.resolve(NOTHING_READ) : settle(() => storage.getItem(accountKey)),
+    readOf(storage, accountKey),
     settle(() => storage.getItem(GUEST_REVIEW_KEY)),
-    userId === undefined ? Promise.resolve(NOTHING_READ) : settle(() => storage.getItem(accountReviewKey(userId))),
+    readOf(storage, userId === undefined ? undefined : accountReviewKey(userId)),
+    readOf(storage, userId === undefined ? undefined : accountSyncKey(userId)),
   ]);
+  const sync = userId === undefined ? { stored: undefined, delta: NOTHING_KNOWN } : syncOf(syncRead, accountRead, accountReviewRead);
 
   let account = emptyProgress();
   if (accountKey !== undefined) {
@@ -152,9 +182,9 @@ export async function loadScope({ storage, readGuest, isCurrent }: LoadDeps, sco
   } catch (error) {
     // An account loads on without the guest side, which stays untouched.
     if (userId === undefined) throw error;
-    return accountSide;
+    return { ...accountSide, sync };
   }
-  if (userId === undefined) return loadGuest(storage, scope, guest);
+  if (userId === undefined) return { ...(await loadGuest(storage, scope, guest)), sync };
   // Guest review cards that cannot be read are not left behind a claim: the take-over waits for a load that reads them.
-  return guest.review.blocked ? accountSide : takeOver(storage, userId, accountSide, guest);
+  return { ...(guest.review.blocked ? accountSide : await takeOver(storage, userId, accountSide, guest)), sync };
 }

@@ -2,7 +2,9 @@
 // until the next one replaces it. Only the controller's own steps change these fields.
 import type { ProgressRecord } from '@/rules/progress';
 import { EMPTY_REVIEW_RECORD, type ReviewRecord } from '@/rules/review/review-record';
-import { GUEST_PROGRESS_KEY, GUEST_REVIEW_KEY, accountProgressKey, accountReviewKey } from '@/storage/storage-keys';
+
+import { NOTHING_KNOWN, type SyncState } from './sync-state';
+import { GUEST_PROGRESS_KEY, GUEST_REVIEW_KEY, accountProgressKey, accountReviewKey, accountSyncKey } from '@/storage/storage-keys';
 
 import { decodeProgress } from './stored-progress';
 
@@ -38,6 +40,19 @@ export interface ScopeState {
   reviewBlocked: boolean;
   /** The last review write failed; a retry writes again. Set by each write's end. */
   reviewWriteFailed: boolean;
+  /** Per record kind, what the server is known to hold. Set by the load and by each answer. */
+  delta: SyncState;
+  /**
+   * What the device holds of this scope: the records and the sync state last written or read, each undefined when
+   * unknown (a failed write), so the next write writes it. Set by the load and by the writes on the chain.
+   */
+  stored: StoredScope;
+}
+
+export interface StoredScope {
+  progress: ProgressRecord | undefined;
+  review: ReviewRecord | undefined;
+  sync: SyncState | undefined;
 }
 
 export function newScope(userId: string | undefined): ScopeState {
@@ -55,6 +70,8 @@ export function newScope(userId: string | undefined): ScopeState {
     review: EMPTY_REVIEW_RECORD,
     reviewBlocked: false,
     reviewWriteFailed: false,
+    delta: NOTHING_KNOWN,
+    stored: { progress: undefined, review: undefined, sync: undefined },
   };
 }
 
@@ -65,6 +82,9 @@ export const progressKeyOf = (scope: ScopeState) => (scope.userId === undefined 
 
 /** The device key of the scope's review record. */
 export const reviewKeyOf = (scope: ScopeState) => (scope.userId === undefined ? GUEST_REVIEW_KEY : accountReviewKey(scope.userId));
+
+/** The device key of an account scope's sync state. */
+export const syncKeyOf = (scope: ScopeState) => (scope.userId === undefined ? undefined : accountSyncKey(scope.userId));
 
 /** The status of a scope whose sync has not ended yet: an account is syncing, the guest is local. */
 export const syncingOrLocal = (scope: ScopeState): SyncStatus => (scope.userId === undefined ? 'local' : 'syncing');

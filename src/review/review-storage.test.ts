@@ -23,7 +23,7 @@ const reviewed = (id: string) => (current: ReviewRecord) => reviewRecord({ ...cu
 function setup(initial: Record<string, string> = {}) {
   const store = new MemoryStore(initial);
   const backend = new FakeBackend();
-  const controller = createProgressController({ storage: store, syncRemote: backend.sync, readGuest: () => readGuestProgress(store) });
+  const controller = createProgressController({ storage: store, remote: backend, readGuest: () => readGuestProgress(store) });
   const cards = () => Object.keys(controller.getSnapshot().review.cards).sort();
   const storedCards = (key: string) => Object.keys((JSON.parse(store.data.get(key) ?? '{"cards":{}}') as ReviewRecord).cards).sort();
   return { store, controller, cards, storedCards };

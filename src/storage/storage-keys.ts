@@ -32,6 +32,11 @@ export function accountProgressKey(userId: unknown): string {
   return `${USER_KEY_PREFIX}${encodeURIComponent(userId)}`;
 }
 
+/** What the device knows of an account's server copy: per record kind the last version answered and the entries acknowledged. */
+export function accountSyncKey(userId: unknown): string {
+  return `zembrin:sync:v1${accountProgressKey(userId).slice(GUEST_PROGRESS_KEY.length)}`;
+}
+
 /** The account's review record, under a key of the same form as its progress. */
 export function accountReviewKey(userId: unknown): string {
   return `${GUEST_REVIEW_KEY}${accountProgressKey(userId).slice(GUEST_PROGRESS_KEY.length)}`;

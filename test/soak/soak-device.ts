@@ -7,12 +7,16 @@ import type { DeviceStore } from '@/storage/device-store';
 import { createProgressController, type ProgressController } from '@/progress/progress-controller';
 import { GUEST_PROGRESS_KEY, LEGACY_KEYS, PENDING_DELETION_KEY, accountProgressKey, journeyDayPrefix } from '@/storage/storage-keys';
 import { mergeProgress, readGuestProgress } from '@/progress/stored-progress';
+import { chapterPairIds } from '@/review/learned-pairs';
+import type { Mistake } from '@/rules/match';
+import { reviewedCard } from '@/rules/review/review-scheduler';
+import { recordBoardResult } from '@/rules/review/review-updates';
 import { blockAccountWrites, drainAccountWrites, isAccountWriteBlocked, queueAccountWrite, unblockAccountWrites } from '@/storage/write-queue';
 import { seededRandom, shuffle, type RandomSource } from '@/rules/random';
 
 import { FakeBackend } from '../support/fake-backend';
 import { FaultInjector, turns, type FaultRates } from '../support/fault-injector';
-import { createFaultySync } from '../support/faulty-backend';
+import { createFaultyRemote } from '../support/faulty-backend';
 import { createFaultyStore } from '../support/faulty-store';
 import { MemoryStore } from '../support/memory-store';
 import { AVAILABLE_COUNT, chapterEntry, progressWith, recordWith } from '../support/progress-fixtures';
@@ -25,6 +29,7 @@ export const FAULT_RATES: FaultRates = {
   'request-fail': 0.08,
   'request-late': 0.08,
   'request-timeout': 0.04,
+  'server-rewind': 0.02,
   'answer-late': 0.08,
   'answer-lost': 0.05,
   'answer-short': 0.03,
@@ -71,7 +76,9 @@ export class SoakDevice {
   sessions = 0;
 
   private readonly deviceStore: DeviceStore;
-  private readonly syncRemote: ReturnType<typeof createFaultySync>;
+  private readonly remote: ReturnType<typeof createFaultyRemote>;
+  /** The device's clock for ratings: a minute passes with every board. */
+  private now = Date.UTC(2026, 0, 1, 9);
   private readonly guestPool: number[];
   private readonly spare: number[];
   private readonly pools = new Map<string, number[]>();
@@ -90,7 +97,7 @@ export class SoakDevice {
     this.faults.trace = (line) => this.note(`  ${line}`);
     this.ledger = new SoakLedger(this.store);
     this.deviceStore = createFaultyStore(this.store, this.faults, this.ledger);
-    this.syncRemote = createFaultySync(this.backend, this.faults, this.ledger);
+    this.remote = createFaultyRemote(this.backend, this.faults, this.ledger);
 
     const chapters = shuffle(
       Array.from({ length: AVAILABLE_COUNT }, (_, i) => i),
@@ -165,7 +172,7 @@ export class SoakDevice {
 
     const controller = createProgressController({
       storage: this.deviceStore,
-      syncRemote: this.syncRemote,
+      remote: this.remote,
       readGuest: () => readGuestProgress(this.deviceStore),
     });
     let previous = controller.getSnapshot();
@@ -214,14 +221,8 @@ export class SoakDevice {
         if (this.random() < 0.5) await retry;
         return;
       }
-      case 'remote': {
-        const account = this.accounts[this.int(this.accounts.length)] as string;
-        const entry = chapterEntry(this.pick(this.pools.get(account) ?? []));
-        const rows = this.backend.rows.get(account) ?? [];
-        if (!rows.some((row) => row.id === entry.id)) this.backend.rows.set(account, [...rows, entry]);
-        this.note(`another device completed ${entry.id} for ${account}`);
-        return;
-      }
+      case 'remote':
+        return this.remoteDevice();
       case 'wait':
         await turns(1 + this.int(30));
         return;
@@ -262,6 +263,7 @@ export class SoakDevice {
     else controller.updateProgress((current: unknown) => mergeProgress(current, progressWith(index)));
     ledger.played(id, before, controller.getSnapshot(), takes);
     this.note(`played ${id}${takes ? '' : ' (not loaded)'}`);
+    if (takes) this.rateBoard(controller, id);
     if (!takes || isAccountWriteBlocked(scope)) return;
     // The day's activity record, written through the account write queue as the journey does.
     const key = `${journeyDayPrefix(scope)}2026-01-${String(1 + (this.sessions % 28)).padStart(2, '0')}`;
@@ -269,6 +271,32 @@ export class SoakDevice {
       const done = JSON.parse((await this.deviceStore.getItem(key)) ?? '[]') as string[];
       await this.deviceStore.setItem(key, JSON.stringify([...done, id]));
     }).catch(() => undefined);
+  }
+
+  /** The chapter's board rates each of its pairs, some with mistakes. */
+  private rateBoard(controller: ProgressController, chapterId: string): void {
+    const pairIds = chapterPairIds(chapterId);
+    const mistakes: Record<string, Mistake> = {};
+    for (const pairId of pairIds) if (this.random() < 0.3) mistakes[pairId] = { count: 1 + this.int(3), firstWrong: 0 };
+    this.now += 60_000;
+    const now = this.now;
+    controller.updateReview((current) => recordBoardResult(current, pairIds, mistakes, now));
+    this.ledger.review.rated(this.ledger.currentScope, controller.getSnapshot().review, pairIds);
+  }
+
+  /** Another device of an account completes a chapter or reviews one of its words. */
+  private remoteDevice(): void {
+    const account = this.accounts[this.int(this.accounts.length)] as string;
+    const entry = chapterEntry(this.pick(this.pools.get(account) ?? []));
+    if (this.random() < 0.5) {
+      if (!this.backend.ids(account).includes(entry.id)) this.backend.seed(account, [entry]);
+      this.note(`another device completed ${entry.id} for ${account}`);
+      return;
+    }
+    const pairId = this.pick(chapterPairIds(entry.id));
+    this.now += 60_000;
+    this.backend.seedCard(account, pairId, reviewedCard(this.backend.cards(account)[pairId], this.now, 3));
+    this.note(`another device reviewed ${pairId} for ${account}`);
   }
 
   /** The steps of the account deletion action, in its order. */
@@ -289,7 +317,7 @@ export class SoakDevice {
         this.note('the server refused the deletion');
         return;
       }
-      this.backend.rows.delete(userId);
+      this.backend.deleteAccount(userId);
       deleted = true;
       this.deletions += 1;
       ledger.deleted(userId);

@@ -1,21 +1,29 @@
 // What the soak test knows about one simulated device: which chapters each scope completed, which of them have
-// reached the device, which faults hit each scope, which accounts are deleted. It hears every store write, every
-// upload and every published snapshot, and checks the invariants as they go by.
+// reached the device, which faults hit each scope, which accounts are deleted, and (in its review book) which cards
+// each scope rated. It hears every store write, every upload and every published snapshot, and checks the
+// invariants as they go by.
+import type { KindName } from '@/progress/delta-protocol';
 import type { ProgressSnapshot } from '@/progress/progress-controller';
+import { chapterPairIds } from '@/review/learned-pairs';
+import type { EncodedCard } from '@/rules/review/review-card';
 import {
   GUEST_CLAIM_KEY,
   GUEST_PROGRESS_KEY,
+  GUEST_REVIEW_KEY,
   JOURNEY_DAY_PREFIX,
   LEGACY_KEYS,
   RAW_COPY_SUFFIX,
   accountProgressKey,
+  accountReviewKey,
 } from '@/storage/storage-keys';
 import { decodeProgress, readStoredProgress } from '@/progress/stored-progress';
 
 import type { FakeBackend } from '../support/fake-backend';
 import type { StoreWatcher } from '../support/faulty-store';
-import type { SyncWatcher } from '../support/faulty-backend';
+import type { ServerState, SyncWatcher } from '../support/faulty-backend';
 import type { MemoryStore } from '../support/memory-store';
+
+import { ReviewBook, sameCards, storedCardsOf } from './soak-review';
 
 export const GUEST = 'guest';
 
@@ -26,6 +34,7 @@ export const INVARIANTS = {
   deleted: 'nothing of a deleted account is written or uploaded again, and its device keys are gone',
   isolated: 'no guest chapter in a second account and no chapter of one account in another',
   published: 'snapshots belong to the current scope; a change is taken exactly when the scope is loaded',
+  cards: 'every rated card stays on the device or the backend, and after a sync the device holds the backend\'s cards',
 } as const;
 
 export type Invariant = keyof typeof INVARIANTS;
@@ -36,9 +45,13 @@ export interface Violation {
   readonly message: string;
 }
 
-type KeyKind = 'progress' | 'raw' | 'claim' | 'legacy' | 'journey';
+type KeyKind = 'progress' | 'raw' | 'claim' | 'legacy' | 'journey' | 'review' | 'sync';
 
 const ACCOUNT_KEY_PREFIX = `${GUEST_PROGRESS_KEY}:user:`;
+const PREFIXED_KINDS: readonly (readonly [string, KeyKind])[] = [
+  [`${GUEST_REVIEW_KEY}:user:`, 'review'],
+  ['zembrin:sync:v1:user:', 'sync'],
+];
 
 /** The scope a device key belongs to, and what the key holds. */
 export function ownerOfKey(key: string): { readonly scope: string; readonly kind: KeyKind } | undefined {
@@ -46,6 +59,10 @@ export function ownerOfKey(key: string): { readonly scope: string; readonly kind
   if (key === `${GUEST_PROGRESS_KEY}${RAW_COPY_SUFFIX}`) return { scope: GUEST, kind: 'raw' };
   if (key === GUEST_CLAIM_KEY) return { scope: GUEST, kind: 'claim' };
   if ((LEGACY_KEYS as readonly string[]).includes(key)) return { scope: GUEST, kind: 'legacy' };
+  if (key === GUEST_REVIEW_KEY) return { scope: GUEST, kind: 'review' };
+  for (const [prefix, kind] of PREFIXED_KINDS) {
+    if (key.startsWith(prefix)) return { scope: decodeURIComponent(key.slice(prefix.length)), kind };
+  }
   if (key.startsWith(ACCOUNT_KEY_PREFIX)) {
     const rest = key.slice(ACCOUNT_KEY_PREFIX.length);
     const raw = rest.endsWith(RAW_COPY_SUFFIX);
@@ -59,6 +76,7 @@ export function ownerOfKey(key: string): { readonly scope: string; readonly kind
 }
 
 const idsOf = (value: unknown) => decodeProgress(value).completedChapters.map((entry) => entry.id);
+const recordIds = (answer: unknown) => ((answer as { records?: { id: string }[] }).records ?? []).map((entry) => entry.id);
 const sameSet = (a: readonly string[], b: readonly string[]) => a.length === b.length && new Set([...a, ...b]).size === a.length;
 
 function getOrMake<K, V>(map: Map<K, V>, key: K, make: () => V): V {
@@ -103,8 +121,17 @@ export class SoakLedger implements StoreWatcher, SyncWatcher {
   private readonly frozen = new Set<string>();
   private readonly purged = new Set<string>();
   private readonly planted = new Map<string, { readonly text: string; readonly original: string | undefined }>();
-  /** Visit → the chapters of the last answer handed to that visit's scope. */
-  private readonly delivered = new Map<number, string[]>();
+  /** Visit → what the backend held when it gave that visit's scope its last answer of each kind. */
+  private readonly delivered = new Map<number, { ids?: readonly string[]; cards?: Readonly<Record<string, EncodedCard>> }>();
+  /** Pair id → its chapter id, for the pools' chapters. */
+  private readonly pairChapter = new Map<string, string>();
+  readonly review = new ReviewBook({
+    check: (ok, message) => this.check('cards', ok, message),
+    excused: (scope, visit) => this.faultVisits.get(scope)?.has(visit) === true,
+    takenOver: (cardId) => this.owner.has(this.pairChapter.get(cardId) ?? ''),
+    visit: () => this.visit,
+    currentScope: () => this.currentScope,
+  });
 
   constructor(private readonly store: MemoryStore) {}
 
@@ -115,7 +142,10 @@ export class SoakLedger implements StoreWatcher, SyncWatcher {
   }
 
   givePool(scope: string, ids: readonly string[]): void {
-    for (const id of ids) this.pool.set(id, scope);
+    for (const id of ids) {
+      this.pool.set(id, scope);
+      for (const pairId of chapterPairIds(id)) this.pairChapter.set(pairId, id);
+    }
   }
 
   /** Chapters already on the device when it is first used (the guest's progress of an earlier version). */
@@ -155,6 +185,7 @@ export class SoakLedger implements StoreWatcher, SyncWatcher {
     const owner = ownerOfKey(key);
     if (!owner) return;
     this.check('deleted', !this.frozen.has(owner.scope), () => `write of ${key} after the account was deleted`);
+    if (owner.kind === 'review') this.observe(owner.scope, this.cardChapters(Object.keys(storedCardsOf(value) ?? {})), `write of ${key}`);
     if (owner.kind !== 'progress') return;
     const ids = idsOf(value);
     const suspended = this.suspended.get(owner.scope);
@@ -182,14 +213,15 @@ export class SoakLedger implements StoreWatcher, SyncWatcher {
     }
   }
 
-  called(userId: string): (answer: unknown) => void {
+  called(userId: string, kind: KindName): (answer: unknown, server: ServerState) => void {
     const visit = this.visit;
     this.check('deleted', !this.frozen.has(userId), () => `upload for ${userId} after the account was deleted`);
     this.check('published', userId === this.currentScope, () => `upload for ${userId} while ${this.currentScope} is current`);
-    return (answer) => {
-      const ids = idsOf(answer);
+    return (answer, server) => {
+      const ids = kind === 'progress' ? recordIds(answer) : this.cardChapters(Object.keys((answer as { records: object }).records));
       this.observe(userId, ids, 'an answer');
-      this.delivered.set(visit, ids);
+      const delivered = this.delivered.get(visit) ?? {};
+      this.delivered.set(visit, kind === 'progress' ? { ...delivered, ids: server.ids } : { ...delivered, cards: server.cards });
     };
   }
 
@@ -200,9 +232,16 @@ export class SoakLedger implements StoreWatcher, SyncWatcher {
     this.check('published', scope === this.currentScope, () => `snapshot of ${scope} while ${this.currentScope} is current`);
     const ids = idsOf(snapshot.progress);
     this.observe(scope, ids, 'the snapshot');
+    this.observe(scope, this.cardChapters(Object.keys(snapshot.review.cards)), 'the snapshot\'s cards');
     if (scope === GUEST || snapshot.syncStatus !== 'synced' || previous.syncStatus === 'synced') return;
     const answer = this.delivered.get(this.visit);
-    this.check('synced', answer !== undefined && sameSet(ids, answer), () => `"synced" with [${ids}] but the last answer held [${answer}]`);
+    this.check('synced', answer?.ids !== undefined && sameSet(ids, answer.ids), () => `"synced" with [${ids}] but the backend held [${answer?.ids}]`);
+    if (!snapshot.reviewStorageError) {
+      const cards = snapshot.review.cards;
+      this.check('cards', answer?.cards !== undefined && sameCards(cards, answer.cards), () => `"synced" with cards of [${Object.keys(cards)}] but the backend held [${Object.keys(answer?.cards ?? {})}]`);
+      const storedCards = this.storedCards(scope);
+      this.check('cards', storedCards !== undefined && sameCards(storedCards, cards), () => `"synced" with cards of [${Object.keys(cards)}] but the device holds [${Object.keys(storedCards ?? {})}]`);
+    }
     if (snapshot.storageError) return;
     const stored = this.storedIds(scope);
     this.check('synced', stored !== undefined && sameSet(stored, ids), () => `"synced" with [${ids}] but the device holds [${stored}]`);
@@ -274,6 +313,7 @@ export class SoakLedger implements StoreWatcher, SyncWatcher {
   deleted(userId: string): void {
     this.durable.delete(userId);
     this.accepted.delete(userId);
+    this.review.forget(userId);
   }
 
   purgedFromDevice(userId: string): void {
@@ -320,13 +360,18 @@ export class SoakLedger implements StoreWatcher, SyncWatcher {
       const remote = backend.ids(current);
       this.check('synced', snapshot.syncStatus === 'synced', () => `${current} is "${snapshot.syncStatus}" after the faults stopped and a retry`);
       this.check('synced', sameSet(shown, stored) && sameSet(stored, remote), () => `${current}: shown [${shown}], device [${stored}], backend [${remote}]`);
+      const [shownCards, storedCards, remoteCards] = [snapshot.review.cards, this.storedCards(current) ?? {}, backend.cards(current)];
+      this.check('cards', sameCards(shownCards, storedCards) && sameCards(storedCards, remoteCards), () =>
+        `${current}: cards shown [${Object.keys(shownCards)}], device [${Object.keys(storedCards)}], backend [${Object.keys(remoteCards)}]`,
+      );
     }
+    this.review.closeSession((scope) => this.storedCards(scope), (scope) => backend.cards(scope));
 
     this.claimUnconfirmed = false;
     for (const userId of this.purged) {
       const left = [...this.store.data.keys()].filter((key) => ownerOfKey(key)?.scope === userId);
       this.check('deleted', left.length === 0, () => `deleted account ${userId} still has [${left}] on the device`);
-      this.check('deleted', !backend.rows.has(userId), () => `deleted account ${userId} has rows on the backend again`);
+      this.check('deleted', !backend.has(userId), () => `deleted account ${userId} has rows on the backend again`);
     }
   }
 
@@ -339,6 +384,15 @@ export class SoakLedger implements StoreWatcher, SyncWatcher {
     } catch {
       return undefined;
     }
+  }
+
+  /** The cards a scope's device key holds; absent when damaged. */
+  storedCards(scope: string): Readonly<Record<string, EncodedCard>> | undefined {
+    return storedCardsOf(this.store.data.get(scope === GUEST ? GUEST_REVIEW_KEY : accountReviewKey(scope)));
+  }
+
+  private cardChapters(cardIds: readonly string[]): string[] {
+    return [...new Set(cardIds.map((id) => this.pairChapter.get(id) ?? `unknown pair ${id}`))];
   }
 
   private faultHit(scope: string): void {

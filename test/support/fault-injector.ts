@@ -9,6 +9,7 @@ export const FAULT_KINDS = [
   'request-fail',
   'request-late',
   'request-timeout',
+  'server-rewind',
   'answer-late',
   'answer-lost',
   'answer-short',
