@@ -108,3 +108,19 @@ export async function signUpConfirmed(backend: LocalBackend, client: SupabaseCli
   assert.ok(data.user);
   return data.user.id;
 }
+
+/** One account on two devices: signed up and confirmed on the phone, signed in with its password on the tablet. */
+export async function signInOnTwoDevices(
+  backend: LocalBackend,
+  name: string,
+): Promise<{ userId: string; phone: SupabaseClient; tablet: SupabaseClient }> {
+  const email = uniqueEmail(name);
+  const phone = createTestClient(backend);
+  const userId = await signUpConfirmed(backend, phone, email);
+  const tablet = createTestClient(backend);
+  assert.equal((await tablet.auth.signInWithPassword({ email, password: PASSWORD })).error, null);
+  return { userId, phone, tablet };
+}
+
+/** A completed-chapter record as the app uploads it. */
+export const chapter = (id: string) => ({ id, signature: `[["${id}","${id}-tr"]]` });

@@ -1,6 +1,15 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { PASSWORD, createTestClient, signUpConfirmed, startTestBackend, uniqueEmail, type TestBackend } from './local-backend-harness';
+
+import { createBackendAccess, type BackendClientLike } from '../../src/account/backend-access';
+import { createRecoveryTracker } from '../../src/account/recovery-tracker';
+import { createProgressController, type ProgressController } from '../../src/progress/progress-controller';
+import { chapterPairIds } from '../../src/review/learned-pairs';
+import { recordBoardResult } from '../../src/rules/review/review-updates';
+import { MemoryStore } from '../support/memory-store';
+import { chapterEntry, idsOf, recordWith } from '../support/progress-fixtures';
+import { chapter, createTestClient, signInOnTwoDevices, signUpConfirmed, startTestBackend, uniqueEmail, type TestBackend } from './local-backend-harness';
 
 let backend: TestBackend;
 before(async () => {
@@ -10,15 +19,61 @@ after(async () => {
   await backend.dispose();
 });
 
-const chapter = (id: string) => ({ id, signature: `[["${id}","${id}-tr"]]` });
+const noSessions = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+
+/** The app's progress controller on a device of its own, over the client, with every call it makes recorded. */
+function appDevice(client: SupabaseClient) {
+  const calls: { fn: string; args: Readonly<Record<string, unknown>> }[] = [];
+  const recording: BackendClientLike = {
+    rpc: (fn, args) => {
+      calls.push({ fn, args });
+      return client.rpc(fn, args);
+    },
+    auth: client.auth,
+  };
+  const access = createBackendAccess({ client: async () => recording, tracker: createRecoveryTracker(), sessionStorage: noSessions });
+  const controller = createProgressController({ storage: new MemoryStore(), remote: access });
+  return { controller, calls };
+}
+
+/** Waits until the controller's run has ended. */
+async function synced(controller: ProgressController): Promise<void> {
+  for (let i = 0; i < 200 && controller.getSnapshot().syncStatus === 'syncing'; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  assert.equal(controller.getSnapshot().syncStatus, 'synced');
+}
+
+describe('the app syncs through the versioned functions', () => {
+  it('two devices of one account share chapters and review cards, each pass sending only what the server lacks', async () => {
+    const { userId, phone, tablet } = await signInOnTwoDevices(backend, 'uygulama');
+    const [a, b] = [appDevice(phone), appDevice(tablet)];
+    for (const device of [a, b]) {
+      await device.controller.setAccount(userId);
+      await synced(device.controller);
+    }
+    const pairs = chapterPairIds(chapterEntry(0).id);
+    a.controller.updateProgress(recordWith(0));
+    a.controller.updateReview((current) => recordBoardResult(current, pairs, {}, Date.UTC(2026, 0, 1, 9)));
+    await synced(a.controller);
+    const [progressCall, reviewCall] = a.calls.slice(-2);
+    assert.deepEqual(progressCall, { fn: 'sync_player_progress_since', args: { p_expected_user_id: userId, p_known_version: 0, p_new_chapters: [chapterEntry(0)] } });
+    assert.deepEqual([reviewCall?.fn, Object.keys(reviewCall?.args.p_cards ?? {}).sort()], ['sync_review_state_since', [...pairs].sort()]);
+
+    await b.controller.retrySync();
+    await synced(b.controller);
+    assert.deepEqual(idsOf(b.controller.getSnapshot().progress), [chapterEntry(0).id]);
+    assert.deepEqual(b.controller.getSnapshot().review.cards, a.controller.getSnapshot().review.cards);
+    assert.deepEqual(
+      b.calls.slice(-2).map((call) => [call.fn, call.args.p_known_version, call.args.p_new_chapters ?? call.args.p_cards]),
+      [['sync_player_progress_since', 0, []], ['sync_review_state_since', 0, {}]],
+    );
+    const rows = await backend.db.query('select p.version as progress, r.version as review from public.player_progress p join public.player_review r using (user_id) where user_id = $1', [userId]);
+    assert.deepEqual(rows.rows, [{ progress: '1', review: '1' }]);
+  });
+});
 
 describe('sync_player_progress over the REST interface', () => {
   it('joins the uploads of two devices of one account', async () => {
-    const email = uniqueEmail('iki');
-    const phone = createTestClient(backend);
-    const userId = await signUpConfirmed(backend, phone, email);
-    const tablet = createTestClient(backend);
-    assert.equal((await tablet.auth.signInWithPassword({ email, password: PASSWORD })).error, null);
+    const { userId, phone, tablet } = await signInOnTwoDevices(backend, 'iki');
 
     const fromPhone = await phone.rpc('sync_player_progress', {
       p_expected_user_id: userId,

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { PASSWORD, createTestClient, signUpConfirmed, startTestBackend, uniqueEmail, type TestBackend } from './local-backend-harness';
+import { chapter, createTestClient, signInOnTwoDevices, signUpConfirmed, startTestBackend, uniqueEmail, type TestBackend } from './local-backend-harness';
 
 let backend: TestBackend;
 before(async () => {
@@ -10,18 +10,13 @@ after(async () => {
   await backend.dispose();
 });
 
-const chapter = (id: string) => ({ id, signature: `[["${id}","${id}-tr"]]` });
 const card = (last: number, reps: number) => ({ due: last + 86_400_000, stab: 2.31, diff: 4.9, reps, lapses: 0, state: 2, last, sched: 1, steps: 0 });
 const PAIR = 'a1-b83ba1207e9f2bae9293cc0d-0';
 const OTHER_PAIR = 'a1-b83ba1207e9f2bae9293cc0d-1';
 
 describe('versioned syncs over the REST interface', () => {
   it('sends a device only the progress it lacks, and shares the records with the older sync', async () => {
-    const email = uniqueEmail('surum');
-    const phone = createTestClient(backend);
-    const userId = await signUpConfirmed(backend, phone, email);
-    const tablet = createTestClient(backend);
-    assert.equal((await tablet.auth.signInWithPassword({ email, password: PASSWORD })).error, null);
+    const { userId, phone, tablet } = await signInOnTwoDevices(backend, 'surum');
 
     const first = await phone.rpc('sync_player_progress_since', {
       p_expected_user_id: userId,
@@ -53,11 +48,7 @@ describe('versioned syncs over the REST interface', () => {
   });
 
   it('merges review cards per pair and answers the cards changed after the known version', async () => {
-    const email = uniqueEmail('tekrar');
-    const phone = createTestClient(backend);
-    const userId = await signUpConfirmed(backend, phone, email);
-    const tablet = createTestClient(backend);
-    assert.equal((await tablet.auth.signInWithPassword({ email, password: PASSWORD })).error, null);
+    const { userId, phone, tablet } = await signInOnTwoDevices(backend, 'tekrar');
 
     const first = await phone.rpc('sync_review_state_since', {
       p_expected_user_id: userId,
