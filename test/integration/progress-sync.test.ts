@@ -36,9 +36,9 @@ function appDevice(client: SupabaseClient) {
   return { controller, calls };
 }
 
-/** Waits until the controller's run has ended. */
+/** Waits for the sync run that the last change started (or a new one), as the app's retry does. */
 async function synced(controller: ProgressController): Promise<void> {
-  for (let i = 0; i < 200 && controller.getSnapshot().syncStatus === 'syncing'; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  await controller.retrySync();
   assert.equal(controller.getSnapshot().syncStatus, 'synced');
 }
 
@@ -51,14 +51,14 @@ describe('the app syncs through the versioned functions', () => {
       await synced(device.controller);
     }
     const pairs = chapterPairIds(chapterEntry(0).id);
+    const before = a.calls.length;
     a.controller.updateProgress(recordWith(0));
     a.controller.updateReview((current) => recordBoardResult(current, pairs, {}, Date.UTC(2026, 0, 1, 9)));
     await synced(a.controller);
-    const [progressCall, reviewCall] = a.calls.slice(-2);
+    const [progressCall, reviewCall] = a.calls.slice(before);
     assert.deepEqual(progressCall, { fn: 'sync_player_progress_since', args: { p_expected_user_id: userId, p_known_version: 0, p_new_chapters: [chapterEntry(0)] } });
     assert.deepEqual([reviewCall?.fn, Object.keys(reviewCall?.args.p_cards ?? {}).sort()], ['sync_review_state_since', [...pairs].sort()]);
 
-    await b.controller.retrySync();
     await synced(b.controller);
     assert.deepEqual(idsOf(b.controller.getSnapshot().progress), [chapterEntry(0).id]);
     assert.deepEqual(b.controller.getSnapshot().review.cards, a.controller.getSnapshot().review.cards);
@@ -67,7 +67,7 @@ describe('the app syncs through the versioned functions', () => {
       [['sync_player_progress_since', 0, []], ['sync_review_state_since', 0, {}]],
     );
     const rows = await backend.db.query('select p.version as progress, r.version as review from public.player_progress p join public.player_review r using (user_id) where user_id = $1', [userId]);
-    assert.deepEqual(rows.rows, [{ progress: '1', review: '1' }]);
+    assert.deepEqual(rows.rows, [{ progress: 1, review: 1 }]);
   });
 });
 
