@@ -128,11 +128,10 @@ describe('Game', () => {
 
     // A Turkish card first does nothing.
     fireEvent.press(turkish(pairs[0]!));
-    expect(turkish(pairs[0]!)).toBeDisabled();
     expect(playEffect).not.toHaveBeenCalled();
     expect(screen.getByText('Bir İngilizce kelime seçerek başla.')).toBeOnTheScreen();
 
-    // A wrong pair: both cards look wrong, the page shakes, every card waits 420 ms, then nothing is picked.
+    // A wrong pair: both cards look wrong, the page shakes, every press waits 420 ms, then nothing is picked.
     fireEvent.press(english(pairs[0]!));
     expect(english(pairs[0]!)).toBeSelected();
     expect(screen.getByText('Şimdi Türkçe karşılığını seç.')).toBeOnTheScreen();
@@ -143,19 +142,20 @@ describe('Game', () => {
       expect(within(card).getByText(glyphOf('close'), { includeHiddenElements: true })).toBeOnTheScreen();
     }
     expect(screen.getByText('Bu ikisi eşleşmiyor. Tekrar dene.')).toHaveStyle({ color: C.badText });
-    for (const card of allCards()) expect(card).toBeDisabled();
+    fireEvent.press(english(pairs[2]!));
+    expect(english(pairs[2]!)).not.toBeSelected();
+    expect(playEffect).toHaveBeenLastCalledWith('wrong');
     // +2, then −2, then back to 0, 45 ms each.
     advance(30);
     expect(pageOffset()).toBeGreaterThan(0);
     advance(55);
     expect(pageOffset()).toBeLessThan(0);
     advance(419 - 85);
-    for (const card of allCards()) expect(card).toBeDisabled();
+    expect(english(pairs[0]!)).toHaveStyle({ backgroundColor: C.badBg });
     advance(1);
     expect(pageOffset()).toBe(0);
     expect(english(pairs[0]!)).not.toBeSelected();
     expect(english(pairs[0]!)).not.toHaveStyle({ backgroundColor: C.badBg });
-    expect(turkish(pairs[1]!)).toBeDisabled();
     expect(english(pairs[1]!)).toBeEnabled();
 
     // Five correct pairs, each settled after 285 ms.
@@ -166,7 +166,12 @@ describe('Game', () => {
       expect(turkish(pair)).toHaveStyle({ backgroundColor: C.goodBg });
       expect(within(turkish(pair)).getByText(glyphOf('checkmark'), { includeHiddenElements: true })).toBeOnTheScreen();
       expect(screen.getByText('Doğru eşleşme!')).toBeOnTheScreen();
-      for (const card of allCards()) expect(card).toBeDisabled();
+      const other = pairs[index + 1];
+      if (other) {
+        fireEvent.press(english(other));
+        expect(english(other)).not.toBeSelected();
+      }
+      expect(playEffect).toHaveBeenLastCalledWith('match');
       // Both cards fade and shrink over 260 ms, then stay invisible at full size in their slots.
       advance(270);
       expect(styledAncestor(english(pair), 'opacity')).toMatchObject({ opacity: 0, transform: [{ scale: 0.97 }] });
@@ -224,22 +229,23 @@ describe('Game', () => {
   it('re-renders only the cards whose look changed on a tap', () => {
     const pairs = chapter(1).pairs;
     renderGame();
-    const tap = (card: ReturnType<typeof english>) => {
+    const drawn = (step: () => void) => {
       mockCardRenders.length = 0;
-      fireEvent.press(card);
+      step();
       return [...mockCardRenders].sort();
     };
-    const rightLabels = pairs.map((pair) => `Türkçe: ${pair.tr}`);
-    // The first pick: the picked card, and the Turkish cards that become pressable.
-    expect(tap(english(pairs[0]!))).toEqual([`İngilizce: ${pairs[0]!.en}`, ...rightLabels].sort());
-    // Moving the pick: only the two English cards.
-    expect(tap(english(pairs[1]!))).toEqual([`İngilizce: ${pairs[0]!.en}`, `İngilizce: ${pairs[1]!.en}`].sort());
-    // A judgement disables every card.
-    expect(tap(turkish(pairs[1]!))).toHaveLength(10);
-    // Settling it: the English cards come back (one of them gone), the matched Turkish card goes.
-    mockCardRenders.length = 0;
-    advance(285);
-    expect([...mockCardRenders].sort()).toEqual([...pairs.map((pair) => `İngilizce: ${pair.en}`), `Türkçe: ${pairs[1]!.tr}`].sort());
+    const en = (index: number) => `İngilizce: ${pairs[index]!.en}`;
+    const tr = (index: number) => `Türkçe: ${pairs[index]!.tr}`;
+    expect(drawn(() => fireEvent.press(turkish(pairs[0]!)))).toEqual([]);
+    expect(drawn(() => fireEvent.press(english(pairs[0]!)))).toEqual([en(0)]);
+    expect(drawn(() => fireEvent.press(english(pairs[1]!)))).toEqual([en(0), en(1)].sort());
+    // A judgement draws the judged pair only, a press while it waits no card, its settling the judged pair again.
+    expect(drawn(() => fireEvent.press(turkish(pairs[2]!)))).toEqual([en(1), tr(2)].sort());
+    expect(drawn(() => fireEvent.press(english(pairs[3]!)))).toEqual([]);
+    expect(drawn(() => advance(420))).toEqual([en(1), tr(2)].sort());
+    fireEvent.press(english(pairs[1]!));
+    expect(drawn(() => fireEvent.press(turkish(pairs[1]!)))).toEqual([en(1), tr(1)].sort());
+    expect(drawn(() => advance(285))).toEqual([en(1), tr(1)].sort());
   });
 
   it.each([

@@ -10,8 +10,10 @@ import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
 import { BoardHeading } from './BoardHeading';
 import { useCardFocus } from './card-focus';
+import { useCardGate } from './card-gate';
+import { useCardPress } from './card-press';
 import { gameStyles } from './game-styles';
-import { WordCard } from './WordCard';
+import { WordCard, type CardSide, type Judged } from './WordCard';
 
 interface FeedbackLine {
   readonly icon: IconName;
@@ -66,17 +68,23 @@ export function GameBoard({ heading, state, dispatch, perRound, rowHeight, offse
   const inRound = new Set(round.map((pair) => pair.id));
   const line = feedbackLine(state, colors);
   const focusTarget = useCardFocus(state);
-  const card = (side: 'left' | 'right', pair: Pair) => (
+  const onCard = useCardPress(state, dispatch);
+  const gateRef = useCardGate(state);
+  const judgedAs = (side: CardSide, id: string): Judged => {
+    if (feedback === undefined || (side === 'left' ? feedback.left : feedback.right) !== id) return undefined;
+    return feedback.correct ? 'correct' : 'wrong';
+  };
+  const card = (side: CardSide, pair: Pair) => (
     <WordCard
       key={pair.id}
       pair={pair}
       side={side}
       rowHeight={rowHeight}
-      selected={state.selected}
-      feedback={feedback}
+      picked={side === 'left' && state.selected === pair.id}
+      judged={judgedAs(side, pair.id)}
       gone={matched.includes(pair.id)}
-      dispatch={dispatch}
-      focusTarget={side === 'left' ? focusTarget(pair.id) : undefined}
+      onPress={onCard}
+      focusTarget={gateRef(side, pair.id, side === 'left' ? focusTarget(pair.id) : undefined)}
     />
   );
 

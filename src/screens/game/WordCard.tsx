@@ -1,11 +1,11 @@
-import { memo, useEffect, useState, type Dispatch } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Pair } from '@/content/catalogue-types';
 import { Icon } from '@/controls/Icon';
 import { useReducedMotion } from '@/controls/reduced-motion';
 import { TouchTarget } from '@/controls/TouchTarget';
-import type { Feedback, GameAction } from '@/rules/match';
+import type { Palette } from '@/theme/palettes';
 import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
 import { gameStyles } from './game-styles';
@@ -14,48 +14,57 @@ import { USE_NATIVE_DRIVER } from '../shared/motion';
 
 export type CardSide = 'left' | 'right';
 
+export type Judged = 'correct' | 'wrong' | undefined;
+
 export interface WordCardProps {
   pair: Pair;
   side: CardSide;
   rowHeight: number;
-  /** The picked English card's pair id. */
-  selected: string | undefined;
-  /** The judgement waiting to be settled. */
-  feedback: Feedback | undefined;
-  /** The pair is matched: the card keeps its slot, invisible. */
+  /** The English card is the one picked. */
+  picked: boolean;
+  /** The card is one of the judged pair, until the judgement settles. */
+  judged: Judged;
+  /** The pair is matched: the card keeps its slot, invisible and disabled. */
   gone: boolean;
-  dispatch: Dispatch<GameAction>;
-  /** Given the card's control (null when it goes), for moving the focus to it; the same one on every render. */
+  /**
+   * Called with the card's side and pair id; the same function on every render. The game's rules ignore a press
+   * that does not apply (a Turkish card before a pick, any card while a judgement waits), so a tap changes the
+   * props of the cards whose look changes only.
+   */
+  onPress: (side: CardSide, id: string) => void;
+  /** Given the card's control (null when it goes), for moving the focus and gating presses; the same one on every render. */
   focusTarget?: (control: View | null) => void;
 }
 
-type Judged = 'correct' | 'wrong' | undefined;
+type Sheet = ReturnType<typeof gameStyles>;
+type LookName = 'plain' | 'picked' | 'correct' | 'wrong';
 
-interface CardLook {
-  readonly picked: boolean;
-  readonly judged: Judged;
-  readonly disabled: boolean;
+interface Look {
+  readonly card: StyleProp<ViewStyle>;
+  readonly english: StyleProp<TextStyle>;
+  readonly turkish: StyleProp<TextStyle>;
 }
 
-/** What the card shows, from the game state it is given; two props with the same look draw the same card. */
-function lookOf({ pair, side, selected, feedback, gone }: WordCardProps): CardLook {
-  const judgedId = feedback === undefined ? undefined : side === 'left' ? feedback.left : feedback.right;
-  return {
-    picked: side === 'left' && selected === pair.id,
-    judged: feedback !== undefined && judgedId === pair.id ? (feedback.correct ? 'correct' : 'wrong') : undefined,
-    disabled: gone || feedback !== undefined || (side === 'right' && selected === undefined),
-  };
-}
+// The styles of each look, made once per sheet instead of once per card and render.
+const looksBySheet = new WeakMap<Sheet, Readonly<Record<LookName, Look>>>();
 
-// A tap changes the look of a few cards only; the others keep their render.
-function sameCard(before: WordCardProps, after: WordCardProps): boolean {
-  const { pair, side, rowHeight, gone, dispatch } = before;
-  if (pair !== after.pair || side !== after.side || rowHeight !== after.rowHeight || gone !== after.gone || dispatch !== after.dispatch) {
-    return false;
+function looksOf(styles: Sheet, colors: Palette): Readonly<Record<LookName, Look>> {
+  let looks = looksBySheet.get(styles);
+  if (!looks) {
+    const look = (card: ViewStyle | null, color: string | undefined): Look => ({
+      card: [styles.wordCard, card],
+      english: [styles.wordText, color ? { color } : null],
+      turkish: [styles.translationText, color ? { color } : null],
+    });
+    looks = {
+      plain: look(null, undefined),
+      picked: look(styles.wordSelected, colors.selectedText),
+      correct: look(styles.wordGood, colors.goodText),
+      wrong: look(styles.wordBad, colors.badText),
+    };
+    looksBySheet.set(styles, looks);
   }
-  const x = lookOf(before);
-  const y = lookOf(after);
-  return x.picked === y.picked && x.judged === y.judged && x.disabled === y.disabled;
+  return looks;
 }
 
 const HIDDEN = {
@@ -67,15 +76,11 @@ const HIDDEN = {
 const FADE_MS = 260;
 const SHRUNK = 0.97;
 
-function WordCardView({ focusTarget, ...props }: WordCardProps) {
-  const { pair, side, rowHeight, gone, dispatch } = props;
-  const { picked, judged, disabled } = lookOf(props);
-  const { C: colors } = useTheme();
-  const styles = useSheet(gameStyles);
+/** The fade and shrink of a card whose pair was matched. */
+function useVanish(gone: boolean, judged: Judged): readonly [Animated.Value, Animated.Value] {
   const reduced = useReducedMotion();
   const [fade] = useState(() => new Animated.Value(gone ? 0 : 1));
   const [shrink] = useState(() => new Animated.Value(1));
-
   useEffect(() => {
     if (gone || judged !== 'correct') {
       fade.setValue(gone ? 0 : 1);
@@ -93,11 +98,14 @@ function WordCardView({ focusTarget, ...props }: WordCardProps) {
     vanish.start();
     return () => vanish.stop();
   }, [gone, judged, reduced, fade, shrink]);
+  return [fade, shrink];
+}
 
-  const look =
-    judged === 'correct' ? styles.wordGood : judged === 'wrong' ? styles.wordBad : picked ? styles.wordSelected : null;
-  const textColor =
-    judged === 'correct' ? colors.goodText : judged === 'wrong' ? colors.badText : picked ? colors.selectedText : undefined;
+function WordCardView({ pair, side, rowHeight, picked, judged, gone, onPress, focusTarget }: WordCardProps) {
+  const { C: colors } = useTheme();
+  const styles = useSheet(gameStyles);
+  const [fade, shrink] = useVanish(gone, judged);
+  const look = looksOf(styles, colors)[judged ?? (picked ? 'picked' : 'plain')];
   const english = side === 'left';
 
   return (
@@ -110,15 +118,14 @@ function WordCardView({ focusTarget, ...props }: WordCardProps) {
         accessibilityRole="button"
         accessibilityLabel={english ? `İngilizce: ${pair.en}` : `Türkçe: ${pair.tr}`}
         accessibilityState={{ selected: picked }}
-        disabled={disabled}
-        tapSound={english}
-        onPress={() => dispatch({ type: english ? 'LEFT' : 'RIGHT', id: pair.id })}
-        style={[styles.wordCard, look]}
+        disabled={gone}
+        // The press handler gives the tap sound, only to a press the rules take.
+        tapSound={false}
+        onPress={() => onPress(side, pair.id)}
+        style={look.card}
       >
         <View style={styles.wordLine}>
-          <Text style={[english ? styles.wordText : styles.translationText, textColor ? { color: textColor } : null]}>
-            {english ? pair.en : pair.tr}
-          </Text>
+          <Text style={english ? look.english : look.turkish}>{english ? pair.en : pair.tr}</Text>
           {judged === 'correct' ? <Icon name="checkmark" size={15} color={colors.goodText} /> : null}
           {judged === 'wrong' ? <Icon name="close" size={15} color={colors.badText} /> : null}
         </View>
@@ -127,4 +134,5 @@ function WordCardView({ focusTarget, ...props }: WordCardProps) {
   );
 }
 
-export const WordCard = memo(WordCardView, sameCard);
+/** One word card; drawn again only when its own props change. */
+export const WordCard = memo(WordCardView);
