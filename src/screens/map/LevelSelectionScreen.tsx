@@ -1,19 +1,19 @@
-import { memo, useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Text, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { CHAPTER_SLOTS, type ChapterSlot } from '@/content/chapter-slots';
 import { Icon } from '@/controls/Icon';
-import type { IconName } from '@/controls/icon-font';
-import { TouchTarget } from '@/controls/TouchTarget';
+import { useIconFont } from '@/controls/icon-font';
 import type { ProgressRecord } from '@/rules/progress';
 import { TIERS, type Tier } from '@/rules/tiers';
-import type { Palette } from '@/theme/palettes';
 import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
-import { CHAPTER_ROW_HEIGHT, mapStyles, type MapStyles } from './map-styles';
+import { cellLooks } from './cell-looks';
+import { ChapterCell } from './ChapterCell';
+import { CHAPTER_ROW_HEIGHT, mapStyles } from './map-styles';
 import { MapHero } from './MapHero';
 import { TierHeading, TierTabs } from './TierTabs';
-import { SPOKEN_STATE, chapterCellState, type ChapterCellState } from './chapter-cell-state';
+import { SPOKEN_STATE, tierCellStates } from './chapter-cell-state';
 
 export interface LevelSelectionScreenProps {
   /** The player's progress, or the test progress while local test mode is on. */
@@ -34,45 +34,6 @@ const COLUMNS = 5;
 const CELLS_PER_BATCH = 20;
 const ROWS_PER_BATCH = CELLS_PER_BATCH / COLUMNS;
 const WINDOW_SCREENS = 7;
-
-interface CellProps {
-  chapter: ChapterSlot;
-  tierName: string;
-  state: ChapterCellState;
-  onPlay: (number: number) => void;
-}
-
-const CELL_LOOK = {
-  completed: { button: 'levelDone', number: 'ink', icon: 'checkmark', iconColor: 'accent' },
-  current: { button: 'levelCurrent', number: 'onPrimary', icon: 'play-outline', iconColor: 'onPrimary' },
-  playable: { button: null, number: 'ink', icon: 'play-outline', iconColor: 'accent' },
-  locked: { button: 'levelLocked', number: 'muted', icon: 'lock-closed-outline', iconColor: 'accent' },
-} as const satisfies Record<
-  ChapterCellState,
-  { button: keyof MapStyles | null; number: keyof Palette; icon: IconName; iconColor: keyof Palette }
->;
-
-const ChapterCell = memo(function ChapterCell({ chapter, tierName, state, onPlay }: CellProps) {
-  const { C: colors } = useTheme();
-  const styles = useSheet(mapStyles);
-  const look = CELL_LOOK[state];
-  const locked = state === 'locked';
-  return (
-    <View style={styles.levelCell}>
-      <TouchTarget
-        testID={`level-${chapter.number}`}
-        accessibilityRole="button"
-        accessibilityLabel={`${tierName} Bölüm ${chapter.localNumber}, ${SPOKEN_STATE[state]}`}
-        disabled={locked}
-        onPress={() => onPlay(chapter.number)}
-        style={(pressed) => [styles.levelButton, look.button ? styles[look.button] : null, pressed ? { opacity: 0.7 } : null]}
-      >
-        <Text style={[styles.levelNumber, { color: colors[look.number] }]}>{chapter.localNumber}</Text>
-        <Icon name={look.icon} size={14} color={colors[look.iconColor]} />
-      </TouchTarget>
-    </View>
-  );
-});
 
 interface HeaderProps extends LevelSelectionScreenProps {
   tier: Tier;
@@ -116,8 +77,9 @@ const keyOf = (chapter: ChapterSlot) => String(chapter.number);
 /** The chapter map: overall progress, the way onward, the tier tabs and the selected tier's chapters. */
 export function LevelSelectionScreen(props: LevelSelectionScreenProps) {
   const { progress, chapter, testMode, onPlay } = props;
-  const { s: shared } = useTheme();
+  const { C: colors, s: shared } = useTheme();
   const styles = useSheet(mapStyles);
+  const [iconReady] = useIconFont();
   const tierIndex = TIERS[chapter] ? chapter : 0;
   const tier = TIERS[tierIndex] as Tier;
 
@@ -135,11 +97,26 @@ export function LevelSelectionScreen(props: LevelSelectionScreenProps) {
     [],
   );
 
+  // Worked out once per tier, progress and palette, so that a cell only reads what it is given.
+  const looks = cellLooks(styles, colors);
+  const states = useMemo(() => tierCellStates(tier.levels, progress, testMode), [tier, progress, testMode]);
   const renderItem = useCallback<ListRenderItem<ChapterSlot>>(
-    ({ item }) => (
-      <ChapterCell chapter={item} tierName={tier.name} state={chapterCellState(item, progress, testMode)} onPlay={onPlay} />
-    ),
-    [tier, progress, testMode, onPlay],
+    ({ item, index }) => {
+      const state = states[index] ?? 'locked';
+      return (
+        <ChapterCell
+          number={item.number}
+          localNumber={item.localNumber}
+          label={`${tier.name} Bölüm ${item.localNumber}, ${SPOKEN_STATE[state]}`}
+          look={looks[state]}
+          locked={state === 'locked'}
+          iconReady={iconReady}
+          cellStyle={styles.levelCell}
+          onPlay={onPlay}
+        />
+      );
+    },
+    [tier, states, looks, iconReady, styles, onPlay],
   );
 
   return (

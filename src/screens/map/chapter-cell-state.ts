@@ -12,10 +12,17 @@ export const SPOKEN_STATE: Readonly<Record<ChapterCellState, string>> = Object.f
   locked: 'kilitli',
 });
 
-/** A chapter with pending content is never playable, not even in test mode. */
-export function chapterCellState(chapter: ChapterSlot, progress: ProgressRecord, testMode: boolean): ChapterCellState {
-  const playable = validLevel(chapter.number) && (testMode || canPlayLevel(progress, chapter.number));
-  if (!playable) return 'locked';
-  if (progress.completedLevels.includes(chapter.number)) return 'completed';
-  return chapter.number === progress.unlocked ? 'current' : 'playable';
+/**
+ * The states of a tier's cells, in one pass. A chapter may be played when it is completed or is the next one, which
+ * the record names as `unlocked`; one with pending content is never playable, not even in test mode.
+ */
+export function tierCellStates(chapters: readonly ChapterSlot[], progress: ProgressRecord, testMode: boolean): ChapterCellState[] {
+  const completed = new Set(progress.completedLevels);
+  const next = progress.unlocked !== null && canPlayLevel(progress, progress.unlocked) ? progress.unlocked : undefined;
+  return chapters.map(({ number }) => {
+    const playable = validLevel(number) && (testMode || completed.has(number) || number === next);
+    if (!playable) return 'locked';
+    if (completed.has(number)) return 'completed';
+    return number === progress.unlocked ? 'current' : 'playable';
+  });
 }
