@@ -55,7 +55,7 @@ afterEach(() => {
 
 describe('pronunciation of a pick on the board', () => {
   it('speaks each English pick after it shows as picked, never a Turkish card, an unpick or a judgement', () => {
-    render(
+    const { unmount } = render(
       <PronunciationContext.Provider value={pronunciation}>
         <ThemeProvider>
           <ReviewBoard board={board} index={1} boardCount={1} wordCount={3} onComplete={jest.fn()} onExit={jest.fn()} />
@@ -80,5 +80,9 @@ describe('pronunciation of a pick on the board', () => {
     act(() => jest.advanceTimersByTime(285));
     expect(asked.map(([word]) => word)).toEqual(['hello', 'water', 'house', 'hello']);
     expect(pronunciation.speak).not.toHaveBeenCalled();
+    expect(pronunciation.silence).not.toHaveBeenCalled();
+
+    unmount();
+    expect(pronunciation.silence).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,10 +9,14 @@ import type { Board } from '@/rules/board';
  * that speaking cannot hold back the picked look. A new pick stops the word before it.
  */
 export function usePickPronunciation(board: Board, selected: string | undefined): void {
-  const speakOnPick = usePronunciation()?.speakOnPick;
+  const pronunciation = usePronunciation();
+  const speakOnPick = pronunciation?.speakOnPick;
+  const silence = pronunciation?.silence;
   useEffect(() => {
     if (selected === undefined) return;
     const word = board.left.find((pair) => pair.id === selected)?.en;
     if (word !== undefined) speakOnPick?.(word);
   }, [board, selected, speakOnPick]);
+  // Leaving the board ends the word still being spoken.
+  useEffect(() => () => silence?.(), [silence]);
 }
