@@ -95,9 +95,7 @@ async function readGuestSide(storage: LoadDeps['storage'], reads: { progress: Re
   const claim = readClaim(reads.claim.value);
   const fingerprint = progressFingerprint(progress);
   const claimed = claim !== undefined && claimMatches(claim.fingerprint, fingerprint);
-  // Only the cards of the guest's own chapters: those of chapters an account took over went with them.
-  const review = reviewOf(reads.review);
-  return { progress, fingerprint, claim, claimed, review: { ...review, record: cardsOfLearnedWords(review.record, progress) } };
+  return { progress, fingerprint, claim, claimed, review: reviewOf(reads.review) };
 }
 
 /**
@@ -131,7 +129,9 @@ async function takeOver(storage: LoadDeps['storage'], userId: string, account: R
   // An account record that could not be read is never written; the claim stands, so its next load takes them.
   let review = account.review;
   if (!review.blocked) {
-    const record = mergeReviewRecords(review.record, guest.review.record);
+    // Only the cards of the chapters taken over: a guest value may still hold those of chapters an earlier
+    // take-over gave another account, when the guest's later write of its cards failed.
+    const record = mergeReviewRecords(review.record, cardsOfLearnedWords(guest.review.record, guest.progress));
     if (!sameReviewRecord(record, review.record)) await storage.setItem(accountReviewKey(userId), JSON.stringify(record));
     review = { record, blocked: false };
   }

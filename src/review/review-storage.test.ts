@@ -17,6 +17,7 @@ const U = 'user-u';
 const V = 'user-v';
 const T0 = Date.UTC(2026, 2, 1, 9);
 const [P0, P1] = chapterPairIds(chapterEntry(0).id) as [string, string];
+const OTHER_CHAPTER_PAIR = chapterPairIds(chapterEntry(2).id)[0] as string;
 const recordOf = (...ids: string[]) => reviewRecord(Object.fromEntries(ids.map((id) => [id, newCard(T0)])));
 const reviewed = (id: string) => (current: ReviewRecord) => reviewRecord({ ...current.cards, [id]: reviewedCard(current.cards[id], T0 + 1000, 3) });
 
@@ -80,10 +81,11 @@ describe('review record on the device', () => {
     assert.equal(failing.controller.getSnapshot().reviewStorageError, false);
   });
 
-  it('each scope has its own cards; the guest’s go with its progress into the first account only', async () => {
+  it('each scope has its own cards; the guest’s go with the chapters they belong to into the first account only', async () => {
+    // The card of a chapter the guest's progress lacks stays behind (an earlier take-over gave that chapter away).
     const { controller, store, cards, storedCards } = setup({
       [GUEST_PROGRESS_KEY]: JSON.stringify(progressWith(0)),
-      [GUEST_REVIEW_KEY]: JSON.stringify(recordOf(P0)),
+      [GUEST_REVIEW_KEY]: JSON.stringify(recordOf(P0, OTHER_CHAPTER_PAIR)),
     });
     await controller.setAccount(U);
     assert.deepEqual([cards(), storedCards(accountReviewKey(U))], [[P0], [P0]]);
