@@ -1,5 +1,5 @@
-// The single owner of the progress the player sees: one scope (the guest or one account) at a time, every change
-// kept on the device first, an account's progress uploaded and merged with what the backend holds.
+// The single owner of the progress and review cards the player sees: one scope (the guest or one account) at a
+// time, every change kept on the device first, an account's records synced with what the backend holds.
 import { mergeReviewRecords, sameReviewRecord, type ReviewRecord } from '@/rules/review/review-record';
 import type { DeviceStore } from '@/storage/device-store';
 import { createSerialChain, type SerialChain } from '@/storage/serial-chain';
@@ -24,7 +24,7 @@ export interface ProgressControllerOptions {
   /** The backend's versioned syncs of progress and review cards. */
   readonly remote: SyncDeps['remote'];
   readonly readGuest?: () => Promise<string | null | undefined>;
-  /** The chain every load and progress write runs on; the owner may share it with other writes of the device. */
+  /** The chain every load and write runs on; the owner may share it with other writes of the device. */
   readonly chain?: SerialChain;
 }
 
