@@ -89,8 +89,8 @@ function countsByCode(chapters: readonly unknown[]): AuditCodeCount[] {
   });
 }
 
-/** Builds the compatibility rule and the audit over one near-synonym table. */
-export function createContentAudit(groups: readonly (readonly string[])[]): ContentAudit {
+/** Whether two normalised English words stand in one group of the near-synonym table. */
+function nearSynonymRule(groups: readonly (readonly string[])[]): (a: string, b: string) => boolean {
   const groupsOf = new Map<string, Set<number>>();
   groups.forEach((group, position) => {
     for (const entry of group) {
@@ -100,14 +100,88 @@ export function createContentAudit(groups: readonly (readonly string[])[]): Cont
       groupsOf.set(key, positions);
     }
   });
-
-  function nearSynonyms(a: string, b: string): boolean {
+  return (a, b) => {
     const first = groupsOf.get(a);
     const second = groupsOf.get(b);
     if (first === undefined || second === undefined) return false;
     for (const position of first) if (second.has(position)) return true;
     return false;
-  }
+  };
+}
+
+/** What an audit gathers while it walks the chapters. */
+interface AuditTally {
+  readonly firstSeen: Map<string, number>;
+  readonly chapterIds: Set<unknown>;
+  readonly duplicates: AuditDuplicate[];
+  readonly errors: string[];
+  readonly pairCounts: number[];
+  ambiguityCount: number;
+  playableList: boolean;
+}
+
+type Compatible = (a: ComparablePair, b: ComparablePair) => boolean;
+
+/** The pairs a chapter must hold: none for a placeholder, five or ten in a playable list, ten as authored. */
+function expectedPairs(chapter: Loose, hasAvailable: boolean): number {
+  if (chapter.available === false) return 0;
+  if (!hasAvailable) return 10;
+  return typeof chapter.tierIndex === 'number' && chapter.tierIndex < 3 ? 5 : 10;
+}
+
+function auditPairs(tally: AuditTally, chapter: Loose, pairs: readonly unknown[], code: unknown, compatible: Compatible): void {
+  const label = `Bölüm ${String(chapter.number)}`;
+  const pairIds = new Set<unknown>();
+  pairs.forEach((pairValue, q) => {
+    const pair = fields(pairValue);
+    const english = normalizeEnglish(pair.en);
+    const turkish = normalizeTurkish(pair.tr);
+    if (typeof pair.en !== 'string' || typeof pair.tr !== 'string' || english === '' || turkish === '') {
+      tally.errors.push(`${label}: boş/geçersiz kelime`);
+    }
+    if (!nonEmptyText(pair.id) || pairIds.has(pair.id)) tally.errors.push(`${label}: geçersiz eşleşme kimliği`);
+    pairIds.add(pair.id);
+
+    const firstLevel = tally.firstSeen.get(english);
+    if (firstLevel === undefined) tally.firstSeen.set(english, Number(chapter.number));
+    else tally.duplicates.push({ word: english, firstLevel, repeatedLevel: Number(chapter.number) });
+
+    const source = fields(pair.source);
+    const sourceComplete = ['id', 'headword', 'pos', 'url'].every((key) => nonEmptyText(source[key]));
+    if (!sourceComplete || source.cefr !== code) tally.errors.push(`${label}: ${String(pair.en)} kaynak/seviye kaydı eksik`);
+
+    for (let r = 0; r < q; r += 1) {
+      const earlier = fields(pairs[r]);
+      if (compatible(earlier, pair)) continue;
+      tally.ambiguityCount += 1;
+      tally.errors.push(`${label}: anlam çakışması ${String(earlier.en)}/${String(pair.en)}`);
+    }
+  });
+}
+
+function auditChapter(tally: AuditTally, value: unknown, position: number, compatible: Compatible): void {
+  const chapter = fields(value);
+  const { number, id, tierIndex } = chapter;
+  const pairs: readonly unknown[] = Array.isArray(chapter.pairs) ? chapter.pairs : [];
+  const code = nonEmptyText(chapter.code) ? chapter.code : chapter.difficulty;
+  const label = `Bölüm ${String(number)}`;
+
+  if (number !== position + 1) tally.errors.push(`Bölüm sırası: ${String(number)}`);
+  const codeIndex = CEFR_CODES.findIndex((known) => known === code);
+  if (codeIndex < 0 || tierIndex !== codeIndex) tally.errors.push(`${label}: geçersiz CEFR seviyesi`);
+  if (!nonEmptyText(id) || tally.chapterIds.has(id)) tally.errors.push(`${label}: geçersiz/tekrarlanan kalıcı kimlik`);
+  tally.chapterIds.add(id);
+
+  const hasAvailable = 'available' in chapter;
+  if (hasAvailable) tally.playableList = true;
+  if (chapter.available !== false) tally.pairCounts.push(pairs.length);
+  if (pairs.length !== expectedPairs(chapter, hasAvailable)) tally.errors.push(`${label}: ${pairs.length} çift`);
+  auditPairs(tally, chapter, pairs, code, compatible);
+}
+
+/** Builds the compatibility rule and the audit over one near-synonym table. */
+export function createContentAudit(groups: readonly (readonly string[])[]): ContentAudit {
+  const nearSynonyms = nearSynonymRule(groups);
 
   function compatible(a: ComparablePair, b: ComparablePair): boolean {
     const englishA = normalizeEnglish(a.en);
@@ -118,70 +192,23 @@ export function createContentAudit(groups: readonly (readonly string[])[]): Cont
   }
 
   function auditLevels(chapters: readonly unknown[]): AuditReport {
-    const firstSeen = new Map<string, number>();
-    const chapterIds = new Set<unknown>();
-    const duplicates: AuditDuplicate[] = [];
-    const errors: string[] = [];
-    const pairCounts: number[] = [];
-    let ambiguityCount = 0;
-    let playableList = false;
-
-    chapters.forEach((value, position) => {
-      const chapter = fields(value);
-      const { number, id, tierIndex } = chapter;
-      const pairs = Array.isArray(chapter.pairs) ? chapter.pairs : [];
-      const code = nonEmptyText(chapter.code) ? chapter.code : chapter.difficulty;
-      const label = `Bölüm ${String(number)}`;
-
-      if (number !== position + 1) errors.push(`Bölüm sırası: ${String(number)}`);
-      const codeIndex = CEFR_CODES.findIndex((known) => known === code);
-      if (codeIndex < 0 || tierIndex !== codeIndex) errors.push(`${label}: geçersiz CEFR seviyesi`);
-      if (!nonEmptyText(id) || chapterIds.has(id)) errors.push(`${label}: geçersiz/tekrarlanan kalıcı kimlik`);
-      chapterIds.add(id);
-
-      const hasAvailable = 'available' in chapter;
-      if (hasAvailable) playableList = true;
-      if (chapter.available !== false) pairCounts.push(pairs.length);
-      let expected = 10;
-      if (chapter.available === false) expected = 0;
-      else if (hasAvailable) expected = typeof tierIndex === 'number' && tierIndex < 3 ? 5 : 10;
-      if (pairs.length !== expected) errors.push(`${label}: ${pairs.length} çift`);
-
-      const pairIds = new Set<unknown>();
-      pairs.forEach((pairValue: unknown, q) => {
-        const pair = fields(pairValue);
-        const english = normalizeEnglish(pair.en);
-        const turkish = normalizeTurkish(pair.tr);
-        if (typeof pair.en !== 'string' || typeof pair.tr !== 'string' || english === '' || turkish === '') {
-          errors.push(`${label}: boş/geçersiz kelime`);
-        }
-        if (!nonEmptyText(pair.id) || pairIds.has(pair.id)) errors.push(`${label}: geçersiz eşleşme kimliği`);
-        pairIds.add(pair.id);
-
-        const firstLevel = firstSeen.get(english);
-        if (firstLevel === undefined) firstSeen.set(english, Number(number));
-        else duplicates.push({ word: english, firstLevel, repeatedLevel: Number(number) });
-
-        const source = fields(pair.source);
-        const sourceComplete = ['id', 'headword', 'pos', 'url'].every((key) => nonEmptyText(source[key]));
-        if (!sourceComplete || source.cefr !== code) {
-          errors.push(`${label}: ${String(pair.en)} kaynak/seviye kaydı eksik`);
-        }
-
-        for (let r = 0; r < q; r += 1) {
-          const earlier = fields(pairs[r]);
-          if (compatible(earlier, pair)) continue;
-          ambiguityCount += 1;
-          errors.push(`${label}: anlam çakışması ${String(earlier.en)}/${String(pair.en)}`);
-        }
-      });
-    });
+    const tally: AuditTally = {
+      firstSeen: new Map(),
+      chapterIds: new Set(),
+      duplicates: [],
+      errors: [],
+      pairCounts: [],
+      ambiguityCount: 0,
+      playableList: false,
+    };
+    chapters.forEach((value, position) => auditChapter(tally, value, position, compatible));
 
     const difficultyCounts = countsByCode(chapters);
     const cards = auditCards(chapters, nearSynonyms);
-    const a1Target = playableList ? 200 : 100;
+    const a1Target = tally.playableList ? 200 : 100;
     const a1Count = difficultyCounts[0]?.count ?? 0;
-    if (a1Count !== a1Target) errors.push(`A1: ${a1Count} bölüm var; ${a1Target} hedefleniyor`);
+    if (a1Count !== a1Target) tally.errors.push(`A1: ${a1Count} bölüm var; ${a1Target} hedefleniyor`);
+    const { pairCounts } = tally;
 
     return {
       levelCount: chapters.length,
@@ -190,12 +217,12 @@ export function createContentAudit(groups: readonly (readonly string[])[]): Cont
         max: pairCounts.length > 0 ? Math.max(...pairCounts) : 0,
       },
       totalPairs: pairCounts.reduce((sum, count) => sum + count, 0),
-      uniqueEnglishWords: firstSeen.size,
-      duplicateCount: duplicates.length,
-      duplicates,
-      ambiguityCount,
+      uniqueEnglishWords: tally.firstSeen.size,
+      duplicateCount: tally.duplicates.length,
+      duplicates: tally.duplicates,
+      ambiguityCount: tally.ambiguityCount,
       ambiguityGroupsChecked: groups.length,
-      errors,
+      errors: tally.errors,
       difficultyCounts,
       cardFindings: cards.findings,
       cardCounts: cards.counts,
