@@ -35,89 +35,98 @@ function paramText(value: unknown, type: string): string | null {
   return JSON.stringify(value);
 }
 
+/** Who a request runs as: its role and the JWT claims the database sees. */
+type Caller = { readonly role: ApiRole; readonly claims: unknown };
+
+/** Runs `work` in one transaction as the caller's role, with the JWT claims in request.jwt.claims. */
+function asCaller<T>(db: PGlite, caller: Caller, request: BackendRequest, work: (tx: Transaction) => Promise<T>) {
+  return db.transaction(async (tx) => {
+    await tx.query(
+      `select set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
+              set_config('request.method', $3, true), set_config('request.path', $4, true),
+              set_config('search_path', 'public, extensions', true), set_config('statement_timeout', $5, true)`,
+      [caller.role, JSON.stringify(caller.claims), request.method, request.path, STATEMENT_TIMEOUT[caller.role]],
+    );
+    return work(tx);
+  });
+}
+
+/** The function of that name whose named arguments fit the body's keys, as PostgREST picks it. */
+async function findFunction(db: PGlite, schema: string, name: string, keys: readonly string[]) {
+  const candidates = await db.query<FunctionRow>(
+    `select p.proname, p.proargnames as arg_names,
+            array(select format_type(t.oid, null) from unnest(p.proargtypes::oid[]) with ordinality as t(oid, n) order by t.n) as arg_types,
+            p.pronargs - p.pronargdefaults as required, p.proretset as returns_set,
+            format_type(p.prorettype, null) as result_type
+     from pg_catalog.pg_proc p join pg_catalog.pg_namespace n on n.oid = p.pronamespace
+     where n.nspname = $1 and p.proname = $2 and p.proargmodes is null`,
+    [schema, name],
+  );
+  return candidates.rows.find((fn) => {
+    const names = fn.arg_names ?? [];
+    return keys.every((key) => names.includes(key)) && names.slice(0, fn.required).every((arg) => keys.includes(arg));
+  });
+}
+
+async function rpc(db: PGlite, request: BackendRequest, schema: string, name: string, caller: Caller) {
+  const body = request.body.length === 0 ? {} : jsonBody(request);
+  if (!isRecord(body)) return postgrestError(400, 'PGRST102', 'Empty or invalid json');
+  const keys = Object.keys(body);
+  const target = await findFunction(db, schema, name, keys);
+  if (!target) {
+    return postgrestError(
+      404,
+      'PGRST202',
+      `Could not find the function ${schema}.${name}(${keys.join(', ')}) in the schema cache`,
+      `Searched for the function ${schema}.${name} with parameters ${keys.join(', ')} or with a single unnamed json/jsonb parameter, but no matches were found in the schema cache.`,
+    );
+  }
+  const names = target.arg_names ?? [];
+  const args = keys.map((key, index) => `${quoteIdent(key)} => $${index + 1}::${target.arg_types[names.indexOf(key)]}`);
+  const values = keys.map((key) => paramText(body[key], target.arg_types[names.indexOf(key)] ?? 'text'));
+  const call = `${quoteIdent(schema)}.${quoteIdent(target.proname)}(${args.join(', ')})`;
+  const sql = target.returns_set
+    ? `select coalesce(jsonb_agg(to_jsonb(r)), '[]'::jsonb) as result from ${call} as r`
+    : `select ${call} as result`;
+  const result = await asCaller(db, caller, request, (tx) => tx.query<{ result: unknown }>(sql, values));
+  if (target.result_type === 'void') return { status: 204 };
+  return json(200, result.rows[0]?.result ?? null);
+}
+
+async function deleteRows(db: PGlite, request: BackendRequest, schema: string, table: string, caller: Caller) {
+  const columns = await db.query<{ attname: string }>(
+    `select a.attname from pg_catalog.pg_attribute a
+     join pg_catalog.pg_class c on c.oid = a.attrelid join pg_catalog.pg_namespace n on n.oid = c.relnamespace
+     where n.nspname = $1 and c.relname = $2 and c.relkind in ('r', 'p', 'v') and a.attnum > 0 and not a.attisdropped`,
+    [schema, table],
+  );
+  if (columns.rows.length === 0) {
+    return postgrestError(404, 'PGRST205', `Could not find the table '${schema}.${table}' in the schema cache`);
+  }
+  const known = new Set(columns.rows.map((row) => row.attname));
+  const conditions: string[] = [];
+  const values: string[] = [];
+  for (const [column, filter] of request.query) {
+    if (RESERVED_PARAMS.has(column)) continue;
+    if (!filter.startsWith('eq.')) return postgrestError(400, 'PGRST100', `failed to parse filter (${filter})`);
+    if (!known.has(column)) return postgrestError(400, '42703', `column ${table}.${column} does not exist`);
+    values.push(filter.slice(3));
+    conditions.push(`${quoteIdent(column)} = $${values.length}`);
+  }
+  const representation = /return=representation/.test(header(request, 'prefer') ?? '');
+  const sql = `delete from ${quoteIdent(schema)}.${quoteIdent(table)} where ${conditions.join(' and ') || 'true'}${
+    representation ? ' returning *' : ''
+  }`;
+  const result = await asCaller(db, caller, request, (tx) => tx.query(sql, values));
+  return representation ? json(200, result.rows) : { status: 204 };
+}
+
 /**
  * The part of PostgREST that the app and the delete function use: POST /rpc/<function> with named
  * arguments, and DELETE /<table> with eq filters. Each request runs in one transaction as the
  * caller's role, with the JWT claims in request.jwt.claims, and errors come back in PostgREST's shape.
  */
 export function createRestService({ db, secrets, clock }: RestServiceContext): RestService {
-  async function asCaller<T>(role: ApiRole, claims: unknown, request: BackendRequest, work: (tx: Transaction) => Promise<T>) {
-    return db.transaction(async (tx) => {
-      await tx.query(
-        `select set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
-                set_config('request.method', $3, true), set_config('request.path', $4, true),
-                set_config('search_path', 'public, extensions', true), set_config('statement_timeout', $5, true)`,
-        [role, JSON.stringify(claims), request.method, request.path, STATEMENT_TIMEOUT[role]],
-      );
-      return work(tx);
-    });
-  }
-
-  async function rpc(request: BackendRequest, schema: string, name: string, role: ApiRole, claims: unknown) {
-    const body = request.body.length === 0 ? {} : jsonBody(request);
-    if (!isRecord(body)) return postgrestError(400, 'PGRST102', 'Empty or invalid json');
-    const keys = Object.keys(body);
-    const candidates = await db.query<FunctionRow>(
-      `select p.proname, p.proargnames as arg_names,
-              array(select format_type(t.oid, null) from unnest(p.proargtypes::oid[]) with ordinality as t(oid, n) order by t.n) as arg_types,
-              p.pronargs - p.pronargdefaults as required, p.proretset as returns_set,
-              format_type(p.prorettype, null) as result_type
-       from pg_catalog.pg_proc p join pg_catalog.pg_namespace n on n.oid = p.pronamespace
-       where n.nspname = $1 and p.proname = $2 and p.proargmodes is null`,
-      [schema, name],
-    );
-    const target = candidates.rows.find((fn) => {
-      const names = fn.arg_names ?? [];
-      return keys.every((key) => names.includes(key)) && names.slice(0, fn.required).every((arg) => keys.includes(arg));
-    });
-    if (!target) {
-      return postgrestError(
-        404,
-        'PGRST202',
-        `Could not find the function ${schema}.${name}(${keys.join(', ')}) in the schema cache`,
-        `Searched for the function ${schema}.${name} with parameters ${keys.join(', ')} or with a single unnamed json/jsonb parameter, but no matches were found in the schema cache.`,
-      );
-    }
-    const names = target.arg_names ?? [];
-    const args = keys.map((key, index) => `${quoteIdent(key)} => $${index + 1}::${target.arg_types[names.indexOf(key)]}`);
-    const values = keys.map((key) => paramText(body[key], target.arg_types[names.indexOf(key)] ?? 'text'));
-    const call = `${quoteIdent(schema)}.${quoteIdent(target.proname)}(${args.join(', ')})`;
-    const sql = target.returns_set
-      ? `select coalesce(jsonb_agg(to_jsonb(r)), '[]'::jsonb) as result from ${call} as r`
-      : `select ${call} as result`;
-    const result = await asCaller(role, claims, request, (tx) => tx.query<{ result: unknown }>(sql, values));
-    if (target.result_type === 'void') return { status: 204 };
-    return json(200, result.rows[0]?.result ?? null);
-  }
-
-  async function deleteRows(request: BackendRequest, schema: string, table: string, role: ApiRole, claims: unknown) {
-    const columns = await db.query<{ attname: string }>(
-      `select a.attname from pg_catalog.pg_attribute a
-       join pg_catalog.pg_class c on c.oid = a.attrelid join pg_catalog.pg_namespace n on n.oid = c.relnamespace
-       where n.nspname = $1 and c.relname = $2 and c.relkind in ('r', 'p', 'v') and a.attnum > 0 and not a.attisdropped`,
-      [schema, table],
-    );
-    if (columns.rows.length === 0) {
-      return postgrestError(404, 'PGRST205', `Could not find the table '${schema}.${table}' in the schema cache`);
-    }
-    const known = new Set(columns.rows.map((row) => row.attname));
-    const conditions: string[] = [];
-    const values: string[] = [];
-    for (const [column, filter] of request.query) {
-      if (RESERVED_PARAMS.has(column)) continue;
-      if (!filter.startsWith('eq.')) return postgrestError(400, 'PGRST100', `failed to parse filter (${filter})`);
-      if (!known.has(column)) return postgrestError(400, '42703', `column ${table}.${column} does not exist`);
-      values.push(filter.slice(3));
-      conditions.push(`${quoteIdent(column)} = $${values.length}`);
-    }
-    const representation = /return=representation/.test(header(request, 'prefer') ?? '');
-    const sql = `delete from ${quoteIdent(schema)}.${quoteIdent(table)} where ${conditions.join(' and ') || 'true'}${
-      representation ? ' returning *' : ''
-    }`;
-    const result = await asCaller(role, claims, request, (tx) => tx.query(sql, values));
-    return representation ? json(200, result.rows) : { status: 204 };
-  }
-
   return async (request, path) => {
     const refusal = refuseWithoutApiKey(request, secrets);
     if (refusal) return refusal;
@@ -135,10 +144,10 @@ export function createRestService({ db, secrets, clock }: RestServiceContext): R
     const tableMatch = /^\/([^/]+)$/.exec(path);
     try {
       if (request.method === 'POST' && rpcMatch?.[1] && IDENTIFIER.test(rpcMatch[1])) {
-        return await rpc(request, schema, rpcMatch[1], caller.role, caller.claims);
+        return await rpc(db, request, schema, rpcMatch[1], caller);
       }
       if (request.method === 'DELETE' && tableMatch?.[1] && IDENTIFIER.test(tableMatch[1])) {
-        return await deleteRows(request, schema, tableMatch[1], caller.role, caller.claims);
+        return await deleteRows(db, request, schema, tableMatch[1], caller);
       }
     } catch (error) {
       if (isPostgresError(error)) return postgresErrorResponse(error, caller.role === 'anon');
