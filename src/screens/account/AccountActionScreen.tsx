@@ -17,7 +17,7 @@ import {
   sendAction,
   type AccountActionKind,
   type FieldKey,
-  type KindSpec,
+  type ActionKindForm,
 } from './account-action-kinds';
 import { EMAIL_WAIT_SECONDS } from './account-messages';
 import { useAccountRequest } from './account-request';
@@ -37,7 +37,7 @@ export function AccountActionScreen({ kind }: { kind: AccountActionKind }) {
   const styles = useAccountStyles();
   const router = useRouter();
   const account = useAccount();
-  const spec = KINDS[kind];
+  const form = KINDS[kind];
 
   const [values, setValues] = useState<Record<FieldKey, string>>({ email: '', first: '', second: '' });
   const [done, setDone] = useState(false);
@@ -85,7 +85,7 @@ export function AccountActionScreen({ kind }: { kind: AccountActionKind }) {
   const toAccount = () => router.replace('/account');
 
   return (
-    <AccountPage title={spec.title} backLabel="Hesabıma dön" backDisabled={busy} onBack={toAccount}>
+    <AccountPage title={form.title} backLabel="Hesabıma dön" backDisabled={busy} onBack={toAccount}>
       {kind === 'delete' && !done ? <Text style={styles.description}>{DELETE_INTRO}</Text> : null}
       {kind === 'forgot' ? <Text style={styles.description}>{FORGOT_INTRO}</Text> : null}
       {!ready || linkPending ? <ActivityIndicator testID="account-action-spinner" style={styles.spinner} color={colors.accent} /> : null}
@@ -95,12 +95,12 @@ export function AccountActionScreen({ kind }: { kind: AccountActionKind }) {
 
       {!done && linkPresent && signedIn ? (
         <ActionForm
-          spec={spec}
+          form={form}
           values={values}
           onChange={(key, text) => setValues((current) => ({ ...current, [key]: text }))}
           busy={busy}
           blocked={blocked}
-          submitText={wait > 0 ? `${wait} sn bekle` : spec.submitText}
+          submitText={wait > 0 ? `${wait} sn bekle` : form.submitText}
           onSubmit={() => void submit()}
         />
       ) : null}
@@ -154,7 +154,7 @@ function ResetLinkLines({ authMessage, missing }: { authMessage: string | undefi
 }
 
 interface ActionFormProps {
-  readonly spec: KindSpec;
+  readonly form: ActionKindForm;
   readonly values: Record<FieldKey, string>;
   readonly onChange: (key: FieldKey, text: string) => void;
   readonly busy: boolean;
@@ -163,11 +163,11 @@ interface ActionFormProps {
   readonly onSubmit: () => void;
 }
 
-function ActionForm({ spec, values, onChange, busy, blocked, submitText, onSubmit }: ActionFormProps) {
+function ActionForm({ form, values, onChange, busy, blocked, submitText, onSubmit }: ActionFormProps) {
   const styles = useAccountStyles();
   return (
     <View style={styles.panel}>
-      {spec.fields.map((field) => (
+      {form.fields.map((field) => (
         <AccountField
           key={field.key}
           label={field.label}
@@ -180,7 +180,7 @@ function ActionForm({ spec, values, onChange, busy, blocked, submitText, onSubmi
       ))}
       <AccountSubmitButton
         testID="account-action-submit"
-        label={spec.submitLabel}
+        label={form.submitLabel}
         text={submitText}
         blocked={blocked}
         busy={busy}

@@ -11,7 +11,7 @@ export type AccountActionKind = 'forgot' | 'reset' | 'delete';
 
 export type FieldKey = 'email' | 'first' | 'second';
 
-export interface FieldSpec {
+export interface FormField {
   readonly key: FieldKey;
   readonly label: string;
   readonly testID: string;
@@ -28,14 +28,14 @@ const newPassword: TextInputProps = {
   maxLength: PASSWORD_LIMIT,
 };
 
-export interface KindSpec {
+export interface ActionKindForm {
   readonly title: string;
-  readonly fields: readonly FieldSpec[];
+  readonly fields: readonly FormField[];
   readonly submitLabel: string;
   readonly submitText: string;
 }
 
-export const KINDS: Record<AccountActionKind, KindSpec> = {
+export const KINDS: Record<AccountActionKind, ActionKindForm> = {
   forgot: {
     title: 'Şifremi Unuttum',
     fields: [
