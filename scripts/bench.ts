@@ -12,13 +12,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { arrangeAtlas } from '../src/content/arrange-atlas';
 import { ARCHIVE_LEVELS, LEVELS, SOURCE_LEVELS } from '../src/content/atlas';
+import { CATALOGUE_OUTLINE } from '../src/content/catalogue-outline';
+import { expandOutline } from '../src/content/chapter-slots';
 import { LEGACY_CHAPTER_SIGNATURES } from '../src/content/legacy-chapter-signatures';
-import { parseSourceLevels } from '../src/content/parse-catalogue';
-import { TIER_TEXTS } from '../src/content/source-catalogue';
-import { TIER_SOURCE_LISTS } from '../src/content/source-lists';
-import { createProgressModel, type ProgressModel } from '../src/rules/progress-model';
+import { createOutlineProgressModel, type ProgressModel } from '../src/rules/progress-model';
 import { chapterSignature, completeLevel, normalizeProgress } from '../src/rules/progress';
 import { buildTiers } from '../src/rules/tiers';
 import { buildWorlds } from '../src/rules/worlds';
@@ -37,13 +35,13 @@ import { webBundleRow, webRows } from './bench/web';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** Everything built when the app starts: the parsed source, the arrangement, tiers, worlds, lookups, sheets. */
+/** What the app builds at start: the chapter slots from the generated outline, the tiers, the worlds, the progress model and the style sheets; no tier's words. */
 function buildAtStart(): unknown {
-  const sources = parseSourceLevels(TIER_TEXTS, TIER_SOURCE_LISTS);
-  const atlas = arrangeAtlas(sources);
-  const tiers = buildTiers(atlas.levels);
+  const outline = expandOutline(CATALOGUE_OUTLINE);
+  const tiers = buildTiers(outline.slots);
   return [
     buildWorlds(tiers),
-    createProgressModel(atlas.levels, tiers, LEGACY_CHAPTER_SIGNATURES, sources, atlas.archive),
+    createOutlineProgressModel(outline, tiers, LEGACY_CHAPTER_SIGNATURES, () => undefined),
     createStyles(LIGHT_COLORS),
     createStyles(DARK_COLORS),
   ];

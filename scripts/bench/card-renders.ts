@@ -26,10 +26,10 @@ export function measureCardRenders(root: string): RenderCounts[] {
 
 /** Which cards must be drawn again, by kind of tap: the ones whose look or pressability changes. */
 const WHY: Record<TapKind, string> = {
-  pick: 'the picked card and the Turkish cards still on the board, which become pressable',
+  pick: 'the picked card only',
   'moved pick': 'the card that loses the pick and the one that takes it',
-  judgement: 'every card still on the board: all wait disabled until the judgement settles',
-  settle: 'the English cards that come back, and the matched Turkish card that goes (none once the last pair opens the result page)',
+  judgement: 'the two judged cards',
+  settle: 'the two judged cards, matched or handed back',
 };
 
 /** One row per board size and kind of tap: the cards drawn again, over every tap of one play of the board. */
