@@ -33,7 +33,8 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
   const report = useCallback((ended: GameState) => latest.current.onComplete(ended.matched, ended.mistakes), []);
 
   // The board is dealt once per screen; the route makes a new screen for another chapter.
-  const { state, dispatch, perRound, rowHeight, offset, fill } = usePlayedBoard(() => newGame(level), report);
+  const played = usePlayedBoard(() => newGame(level), report);
+  const { state } = played;
   const { board, complete } = state;
 
   // Android's back action leaves for the chapter map, from the board and from the result page alike.
@@ -67,12 +68,7 @@ export function Game({ level, allFinished, nextLevel, onExit, onComplete, onNext
   return (
     <GameBoard
       heading={{ title: `Bölüm ${board.localNumber}`, subtitle: `${board.difficulty} · ${worldForLevel(level).title}`, exitLabel: 'Bölümlere dön' }}
-      state={state}
-      dispatch={dispatch}
-      perRound={perRound}
-      rowHeight={rowHeight}
-      offset={offset}
-      fill={fill}
+      {...played}
       onExit={exit}
     />
   );

@@ -1,10 +1,9 @@
-import type { Dispatch } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
 
 import type { Pair } from '@/content/catalogue-types';
 import { Icon } from '@/controls/Icon';
 import type { IconName } from '@/controls/icon-font';
-import { roundPairs, type GameAction, type GameState } from '@/rules/match';
+import { roundPairs, type GameState } from '@/rules/match';
 import type { Palette } from '@/theme/palettes';
 import { useSheet, useTheme } from '@/theme/ThemeProvider';
 
@@ -13,6 +12,7 @@ import { useCardFocus } from './card-focus';
 import { useCardGate } from './card-gate';
 import { useCardPress } from './card-press';
 import { gameStyles } from './game-styles';
+import type { PlayedBoard } from './played-board';
 import { WordCard, type CardSide, type Judged } from './WordCard';
 
 interface FeedbackLine {
@@ -45,16 +45,9 @@ export interface BoardTitles {
   readonly rounds?: { readonly index: number; readonly total: number };
 }
 
-export interface GameBoardProps {
+/** The board in play as `usePlayedBoard` runs it, with its heading and way out. */
+export interface GameBoardProps extends PlayedBoard {
   readonly heading: BoardTitles;
-  readonly state: GameState;
-  readonly dispatch: Dispatch<GameAction>;
-  readonly perRound: number;
-  readonly rowHeight: number;
-  /** The sideways shake of a wrong pair. */
-  readonly offset: Animated.Value;
-  /** The progress bar's share of matched pairs. */
-  readonly fill: Animated.Value;
   readonly onExit: () => void;
 }
 

@@ -17,16 +17,11 @@ export interface ReviewBoardProps {
 
 /** One board of a review session, played on the game's own board with its cards, sounds and pacing. */
 export function ReviewBoard({ board, index, boardCount, wordCount, onComplete, onExit }: ReviewBoardProps) {
-  const { state, dispatch, perRound, rowHeight, offset, fill } = usePlayedBoard(() => startGame(board), onComplete);
+  const played = usePlayedBoard(() => startGame(board), onComplete);
   return (
     <GameBoard
       heading={{ title: 'Tekrar', subtitle: `${wordCount} kelime`, exitLabel: 'Menüye dön', rounds: { index, total: boardCount } }}
-      state={state}
-      dispatch={dispatch}
-      perRound={perRound}
-      rowHeight={rowHeight}
-      offset={offset}
-      fill={fill}
+      {...played}
       onExit={onExit}
     />
   );
